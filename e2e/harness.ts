@@ -1,0 +1,85 @@
+// Shared set-up of the end-to-end tests: the exported web build served on loopback, and Debian's Chromium
+// driven by Playwright, failing a test on any page error or console error.
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import type { Server } from 'http';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createStaticServer, listen } = require('../scripts/serve.js');
+
+const ROOT = path.join(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export interface WebApp {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function serveWebBuild(): Promise<WebApp> {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first');
+  }
+  const server: Server = createStaticServer(DIST);
+  const port: number = await listen(server, 0);
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface WatchedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and console errors seen so far. */
+  problems: string[];
+}
+
+/** A fresh browser context (empty storage) with a phone-sized viewport whose errors are collected. */
+export async function openPage(browser: Browser, url: string, locale = 'en-US'): Promise<WatchedPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+  });
+  await page.goto(url);
+  return { page, context, problems };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}

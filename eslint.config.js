@@ -1,0 +1,21 @@
+// ESLint flat config: expo's rules with the react-hooks checks, Prettier deciding layout.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'bench/blank/dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['scripts/**', 'demo-backend/**', 'bench/**', 'jest/**', 'e2e/**', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest/**'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+]);

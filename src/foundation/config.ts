@@ -1,0 +1,38 @@
+// The one reader of the build-time configuration that app.config.ts put into `extra`.
+import Constants from 'expo-constants';
+
+export type ConfigKey =
+  | 'API_URL'
+  | 'SOCKET_URL'
+  | 'USE_SSL'
+  | 'SSL_CERTS'
+  | 'DEFAULT_SERVER_INDEX'
+  | 'ONESIGNAL_APP_ID'
+  | 'ENCRYPT_SECRET_KEY'
+  | 'GOOGLE_MAPS_API_KEY'
+  | 'GOOGLE_MAPS_API_BASE'
+  | 'YOUTUBE_API_KEY';
+
+export type ConfigValues = Partial<Record<ConfigKey, string>>;
+
+let overrides: ConfigValues | null = null;
+
+function values(): ConfigValues {
+  return overrides ?? ((Constants.expoConfig?.extra ?? {}) as ConfigValues);
+}
+
+/** Whether the key is present at all (some keys matter by presence, whatever their value). */
+export function hasConfig(key: ConfigKey): boolean {
+  return typeof values()[key] === 'string';
+}
+
+/** A configuration value as text; the empty text when the key is absent. */
+export function getConfig(key: ConfigKey): string {
+  const value = values()[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Tests replace the whole configuration here (null restores the built one); the app never calls it. */
+export function setConfigForTests(next: ConfigValues | null): void {
+  overrides = next ? { ...next } : null;
+}
