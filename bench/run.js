@@ -1,0 +1,188 @@
+// `npm run bench`: start-up budget of the web build beside a blank Expo web app measured in the same run.
+// Prints JavaScript weight (raw and gzip), JavaScript fetched before the first paint, first paint, and the
+// time from START_APP to the Home tab showing fetched content (performance marks the app sets).
+const { execFileSync, execSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { chromium } = require('playwright-core');
+
+const { createStaticServer, listen } = require('../scripts/serve.js');
+
+const ROOT = path.join(__dirname, '..');
+const APP_DIST = path.join(ROOT, 'dist');
+const BLANK_DIR = path.join(__dirname, 'blank');
+const BLANK_DIST = path.join(BLANK_DIR, 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const skipBuild = process.argv.includes('--no-build');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function jsFiles(dir) {
+  const out = [];
+  const walk = (d) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      const full = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) out.push(full);
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+function weigh(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = fs.readFileSync(file);
+    raw += body.length;
+    gzip += zlib.gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+}
+
+async function measure(browser, dist, withStartUp) {
+  const server = createStaticServer(dist);
+  const port = await listen(server, 0);
+  const url = `http://127.0.0.1:${port}/`;
+  const paints = [];
+  const beforePaint = [];
+  const startUps = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, {
+      timeout: 20000,
+    });
+    const result = await page.evaluate(() => {
+      const fp = performance.getEntriesByName('first-paint')[0].startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.startTime < fp)
+        .map((e) => new URL(e.name).pathname);
+      return { fp, scripts };
+    });
+    paints.push(result.fp);
+    const files = result.scripts.map((p) => path.join(dist, decodeURIComponent(p)));
+    beforePaint.push(weigh(files.filter((f) => fs.existsSync(f))).gzip);
+    if (withStartUp) {
+      const ms = await page
+        .waitForFunction(
+          () => {
+            const start = performance.getEntriesByName('START_APP')[0];
+            const shown = performance.getEntriesByName('home-content-shown')[0];
+            return start && shown ? shown.startTime - start.startTime : null;
+          },
+          null,
+          { timeout: 30000 },
+        )
+        .then((h) => h.jsonValue())
+        .catch(() => null);
+      if (typeof ms === 'number') startUps.push(ms);
+    }
+    await context.close();
+  }
+  await new Promise((resolve) => server.close(resolve));
+  return { paint: median(paints), beforePaint: median(beforePaint), startUp: median(startUps) };
+}
+
+async function startBackend() {
+  const serverModule = path.join(ROOT, 'demo-backend', 'server.js');
+  if (!fs.existsSync(serverModule)) return null;
+  const { createServer } = require(serverModule);
+  const backend = createServer({});
+  await backend.listen(Number(process.env.PORT ?? 4010));
+  return backend;
+}
+
+function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+async function main() {
+  if (!skipBuild) {
+    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
+    execSync('npx expo export --platform web --output-dir dist --clear', {
+      cwd: BLANK_DIR,
+      stdio: 'inherit',
+    });
+  }
+  const appWeight = weigh(jsFiles(APP_DIST));
+  const blankWeight = weigh(jsFiles(BLANK_DIST));
+  const backend = await startBackend();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const blank = await measure(browser, BLANK_DIST, false);
+    const app = await measure(browser, APP_DIST, true);
+    const rows = [
+      ['measure', 'app', 'blank', 'ratio', 'budget'],
+      [
+        'all JS (raw)',
+        kb(appWeight.raw),
+        kb(blankWeight.raw),
+        (appWeight.raw / blankWeight.raw).toFixed(2),
+        '',
+      ],
+      [
+        'all JS (gzip)',
+        kb(appWeight.gzip),
+        kb(blankWeight.gzip),
+        (appWeight.gzip / blankWeight.gzip).toFixed(2),
+        '<= 1.2 MB',
+      ],
+      [
+        'JS before first paint (gzip)',
+        kb(app.beforePaint),
+        kb(blank.beforePaint),
+        (app.beforePaint / blank.beforePaint).toFixed(2),
+        '<= 5x',
+      ],
+      [
+        'first paint',
+        `${app.paint.toFixed(0)} ms`,
+        `${blank.paint.toFixed(0)} ms`,
+        (app.paint / blank.paint).toFixed(2),
+        '<= 2x',
+      ],
+      [
+        'START_APP -> Home content',
+        Number.isFinite(app.startUp) ? `${app.startUp.toFixed(0)} ms` : 'n/a',
+        '',
+        '',
+        '< 500 ms + network',
+      ],
+    ];
+    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
+    for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
+    console.log(`(median of ${RUNS} runs each)`);
+  } finally {
+    await browser.close();
+    if (backend) await backend.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
