@@ -20,3 +20,8 @@ export {
   emptyAsyncRecord,
   emptyPagingRecord,
 } from './reducers';
+export { configure, runAsync } from './runner';
+export type { KitConfig, RunAsyncOptions, RunOptions } from './runner';
+export { createAsyncPagingWatcher, createAsyncWatcher } from './watchers';
+export type { WatcherOptions } from './watchers';
+export { onRequestSettled, previousValue } from './hooks';
