@@ -1,0 +1,10 @@
+// The theme's public surface: palette, shared styles, fonts, pictures and constants.
+export { colors } from './colors';
+export type { Colors } from './colors';
+export { commonStyles } from './commonStyles';
+export { fonts, fontFamilyFor } from './fonts';
+export type { FontRole } from './fonts';
+export * as customFonts from './customFonts';
+export { initFonts, getCustomTextStyle, setCustomFonts } from './customFonts';
+export { images } from './images';
+export { appConstants } from './appConstants';
