@@ -2,7 +2,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, cancelled, fork, join, put, race, select, take } from 'redux-saga/effects';
 
-import { convertQueryParamtersToString } from '#/foundation/utils';
+import { convertQueryParamtersToString, logWarn } from '#/foundation/utils';
 
 import { ActionTypeMaker } from './actionTypes';
 import { parseError } from './errors';
@@ -205,7 +205,7 @@ function* watchedRun(
       try {
         yield call(config.requestFailureStep, options, failAction);
       } catch (reason) {
-        console.warn('request failure step threw', reason);
+        logWarn('request failure step threw', reason);
       }
     }
   } finally {
@@ -236,7 +236,7 @@ export function* guardedRun(
     }
   } catch (reason) {
     // A throwing reducer must not take the whole watcher down with this run.
-    console.warn(`request run of ${options.actionPrefix} failed`, reason);
+    logWarn(`request run of ${options.actionPrefix} failed`, reason);
   }
 }
 

@@ -16,16 +16,14 @@ import {
   type RequestDescriptor,
 } from './index';
 
-jest.mock(
-  '#/foundation/utils',
-  () => ({
-    convertQueryParamtersToString: (params: Record<string, unknown>) =>
-      Object.entries(params)
-        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-        .join('&'),
-  }),
-  { virtual: true },
-);
+// The real module brings the whole theme and text set-up; the kit needs only these two.
+jest.mock('#/foundation/utils', () => ({
+  convertQueryParamtersToString: (params: Record<string, unknown>) =>
+    Object.entries(params)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+      .join('&'),
+  logWarn: jest.fn(),
+}));
 
 const rootReducer = combineReducers({
   item: createAsyncReducer('ITEM'),
