@@ -7,7 +7,12 @@ function seedTrainings(state, ctx) {
   const fixture = ctx.fixture('trainings');
   state.trainings = {
     categories: fixture.categories,
-    list: fixture.trainings.map((t) => ({ ...t, attendees: [] })),
+    list: fixture.trainings.map(({ starts_in_hours: startsIn, duration_hours: hours, ...t }) => {
+      // Events stay in the future whenever the demo runs.
+      if (t.type !== 'event') return { ...t, attendees: [] };
+      const start = (Math.floor(ctx.now() / 3600000) + startsIn) * 3600;
+      return { ...t, start_date: start, end_date: start + hours * 3600, attendees: [] };
+    }),
   };
 }
 
