@@ -1,0 +1,92 @@
+// The one reference to the app's navigation container, for code that navigates from outside the screens.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Opens a route by name; dropped (not queued) while no container is mounted. */
+export function navigate(name: string, params?: object): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/** Hands an action to the mounted container; dropped (not queued) while none is mounted. */
+export function dispatch(action: NavigationAction): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+/** Sets the parameters of the route with that key, wherever it sits in the tree. */
+export function setRouteParams(key: string, params: object): void {
+  dispatch({ ...CommonActions.setParams(params), source: key });
+}
+
+export type RouteStateNode = {
+  routeName?: string;
+  index?: number;
+  routes?: RouteStateNode[];
+};
+
+/** The node named `routeName`, searched down the focused branch only. */
+export function findRouteRecursively(
+  state: RouteStateNode | null | undefined,
+  routeName: string,
+): RouteStateNode | undefined {
+  if (!state) return undefined;
+  if (state.routeName === routeName) return state;
+  if (state.routes && state.routes.length > 0) {
+    return findRouteRecursively(state.routes[state.index ?? 0], routeName);
+  }
+  return undefined;
+}
+
+// Any screen's navigation object fits: the kit types addListener per navigator, so only its shape is asked for.
+type Listenable = {
+  navigation: { addListener: (event: never, callback: never) => () => void };
+};
+type ScreenEventCallback = (event: NavigationEvent) => void;
+
+function listen(screen: Listenable, event: string, callback: ScreenEventCallback): () => void {
+  const addListener = screen.navigation.addListener as (name: string, cb: ScreenEventCallback) => () => void;
+  return addListener(event, callback);
+}
+
+/** Each returns the function that ends the subscription. */
+export const addFocusListener = (screen: Listenable, callback: ScreenEventCallback) =>
+  listen(screen, 'focus', callback);
+export const addBlurListener = (screen: Listenable, callback: ScreenEventCallback) =>
+  listen(screen, 'blur', callback);
+export const addTransitionStartListener = (screen: Listenable, callback: ScreenEventCallback) =>
+  listen(screen, 'transitionStart', callback);
+export const addTransitionEndListener = (screen: Listenable, callback: ScreenEventCallback) =>
+  listen(screen, 'transitionEnd', callback);
+
+export type NavigationEvent = {
+  data?: { closing?: boolean };
+  action?: { type?: string; routeName?: string };
+};
+
+export const isClosingTransition = (event: NavigationEvent): boolean | undefined => event.data?.closing;
+
+const actionIs = (event: NavigationEvent, type: string): boolean => event.action?.type === type;
+
+export const isNavigateBack = (event: NavigationEvent) => actionIs(event, 'Navigation/BACK');
+export const isNavigatePopToTop = (event: NavigationEvent) => actionIs(event, 'Navigation/POP_TO_TOP');
+export const isJumpTo = (event: NavigationEvent) => actionIs(event, 'Navigation/JUMP_TO');
+export const isCompleteTransition = (event: NavigationEvent) =>
+  actionIs(event, 'Navigation/COMPLETE_TRANSITION');
+export const isReplace = (event: NavigationEvent) => actionIs(event, 'Navigation/REPLACE');
+
+export function isNavigateTo(event: NavigationEvent, routeName?: string): boolean {
+  return (
+    actionIs(event, 'Navigation/NAVIGATE') &&
+    (routeName === undefined || event.action?.routeName === routeName)
+  );
+}
+
+export function isNavigateToAny(event: NavigationEvent, routeNames: string[] = []): boolean {
+  const routeName = event.action?.routeName;
+  return actionIs(event, 'Navigation/NAVIGATE') && routeName !== undefined && routeNames.includes(routeName);
+}
