@@ -1,5 +1,5 @@
 // Screen hooks that follow a request record: its settling, and a value's previous drawing.
-import { type DependencyList, useEffect, useRef } from 'react';
+import { type DependencyList, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { GlobalError } from './types';
@@ -33,32 +33,43 @@ interface SettlingRecord {
   error?: GlobalError | null;
 }
 
+const pendingAt = (state: unknown, path: string) =>
+  (atPath(state, path) as SettlingRecord | undefined)?.pending === true;
+
 /**
  * Calls `callback(failed, error, mapped)` each time the record at the dotted `path` leaves pending.
  * `mapper(state, record)` picks what the callback gets third; the latest callback is always the one called,
- * so `deps` only needs to be given where a caller wants to say what the callback reads.
+ * so the fourth argument (the callback's dependencies) is accepted for the callers' sake and needs no effect.
  */
 function useRequestSettled<M = undefined>(
   path: string,
   mapper: ((state: unknown, record: unknown) => M) | null,
   callback: (failed: boolean, error: GlobalError | null | undefined, mapped: M | undefined) => void,
-  deps: DependencyList = [],
+  _deps: DependencyList = [],
 ): void {
   const store = useStore();
   const record = useSelector((state) => atPath(state, path)) as SettlingRecord | undefined;
-  const pending = record?.pending === true;
-  const wasPending = usePreviousValue(pending);
   const latest = useRef({ callback, mapper, record });
   useEffect(() => {
     latest.current = { callback, mapper, record };
   });
+  // Comparing drawings would miss a request that starts and fails before the next one (a before step that
+  // throws at once), so every store change is watched and the settlings are counted.
+  const [settlings, setSettlings] = useState(0);
   useEffect(() => {
-    if (wasPending !== true || pending) return;
+    let wasPending = pendingAt(store.getState(), path);
+    return store.subscribe(() => {
+      const pending = pendingAt(store.getState(), path);
+      if (wasPending && !pending) setSettlings((count) => count + 1);
+      wasPending = pending;
+    });
+  }, [store, path]);
+  useEffect(() => {
+    if (settlings === 0) return;
     const { callback: settled, mapper: map, record: current } = latest.current;
     const mapped = map ? map(store.getState(), current) : undefined;
     settled(!isEmptyError(current?.error), current?.error, mapped);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps only refresh the callback, kept in `latest`
-  }, [pending, wasPending, store, ...deps]);
+  }, [settlings, store]);
 }
 
 // The app calls these by their established names; the `use` names keep the hook rules checking them here.
