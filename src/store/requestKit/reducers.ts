@@ -4,7 +4,7 @@ import { parseError } from './errors';
 import type { Action, AsyncRecord, PagingRecord } from './types';
 
 // Any action reaches every reducer; only the kit's own fields are read from it.
-type AnyAction = { type: string };
+type AnyAction = Action | { type: string };
 type RecordReducer<R> = (record: R, action: Action) => R;
 
 function wantsClear(payload: unknown): boolean {
