@@ -1,0 +1,8 @@
+// Store hooks typed against the state tree.
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '#/store/reducers';
+import type { AppStore } from '#/store/store';
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppStore['dispatch']>();

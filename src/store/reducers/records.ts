@@ -1,0 +1,74 @@
+// Records the state tree is made of, with the fields of server records that the app core reads.
+import type { AsyncRecord, GlobalError, PagingRecord } from '#/store/requestKit';
+
+export type { AsyncRecord, GlobalError, PagingRecord };
+
+export interface TokenRecord {
+  token: string | null;
+  /** Unix seconds, as the server sends `expired_at`. */
+  expiredAt: number | null;
+  pending: boolean;
+}
+
+/** The stored sign-in used for silent re-login; note `countryCode`, while sign-in payloads say `country_code`. */
+export interface LoginInfo {
+  phoneNumber: string;
+  password: string;
+  countryCode: string;
+}
+
+export interface DeviceInfo {
+  id: string;
+  /** Read by the `Device-UUID` header; the start-up gives it no value. */
+  uid?: string;
+  name: string;
+  info: string;
+  os: string;
+}
+
+export interface ProfileRecord {
+  id?: number | string;
+  first_name?: string;
+  last_name?: string;
+  name?: string;
+  email?: string;
+  phone_number?: string;
+  agent_code?: string;
+  is_member?: boolean;
+  technician_type?: string;
+  media?: { file_url?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface CartItemRecord {
+  id: number | string;
+  is_order?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CartRecord {
+  items?: CartItemRecord[];
+  [field: string]: unknown;
+}
+
+export interface NotificationRecord {
+  id: number | string;
+  is_read?: boolean;
+  [field: string]: unknown;
+}
+
+/** An entry of the product or training search history. */
+export interface SearchHistoryEntry {
+  id: string | number;
+  name: string;
+}
+
+/** Where a push notification leads; filled by the push routing. */
+export interface NextRoute {
+  routeName: string;
+  params?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export type { AsyncRecord as RequestRecord };
+export type SearchHistoryRecord = PagingRecord<SearchHistoryEntry>;
