@@ -7,6 +7,7 @@ const { Server: SocketServer } = require('socket.io');
 
 const { createApi, ApiError } = require('./lib/api');
 const { createFiles } = require('./lib/files');
+const { seedMembers } = require('./lib/members');
 const { paginate } = require('./lib/paging');
 const { createTokens } = require('./lib/tokens');
 
@@ -85,6 +86,7 @@ function createServer({ forTests = process.env.DEMO_BACKEND_TEST === '1', seed, 
     state.devices = {};
     state.userTokens = {};
     files.clear();
+    seedMembers(state, ctx);
     for (const fn of api.seeders) fn(state, ctx);
     if (seed) seed(state, ctx);
     seeded = true;
