@@ -1,0 +1,364 @@
+import { Linking, Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppAlert } from '#/platform/alert';
+
+import {
+  callPhone,
+  convertQueryParamtersToString,
+  convertUrl,
+  createFilter,
+  formatCurrency,
+  formatNumberWithCommas,
+  get64BaseHttpImageData,
+  getFileExtension,
+  getFileName,
+  getFileNameWithoutExtension,
+  getProbability,
+  getValuesForKey,
+  getYouTubeVideoId,
+  isAnyFalseValue,
+  isFalseValue,
+  isImagePath,
+  isNumeric,
+  launchGoogleMapDirection,
+  launchGoogleTurnByTurnNavigation,
+  logError,
+  logInfo,
+  parseOnlyNumericString,
+  sendEmail,
+  showAlert,
+  showConfirmAlert,
+  showToast,
+  TOAST_LONG_MS,
+  TOAST_SHORT_MS,
+  validateEmail,
+} from './utils';
+
+jest.mock('#/foundation/i18n', () => ({
+  i18n: { language: 'en', t: (key: string) => `t(${key})` },
+}));
+jest.mock('#/platform/alert', () => ({ AppAlert: { alert: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('emptiness', () => {
+  test.each([
+    [null, true],
+    [undefined, true],
+    [false, true],
+    [0, true],
+    [-0, true],
+    [NaN, true],
+    ['', true],
+    [[], true],
+    [' ', false],
+    ['0', false],
+    [true, false],
+    [1, false],
+    [[0], false],
+    [{}, false],
+    [() => {}, false],
+  ])('isFalseValue(%p) is %p', (value, expected) => {
+    expect(isFalseValue(value)).toBe(expected);
+  });
+
+  test('isAnyFalseValue answers for its arguments, false for none', () => {
+    expect(isAnyFalseValue()).toBe(false);
+    expect(isAnyFalseValue('a', '')).toBe(true);
+    expect(isAnyFalseValue('a', 1, [1])).toBe(false);
+  });
+});
+
+describe('numbers and texts', () => {
+  test.each([
+    [1234.5, '1,234.50 $'],
+    ['12', '12.00 $'],
+    [0, '0.00 $'],
+    [1234567.891, '1,234,567.89 $'],
+  ])('formatCurrency(%p) is %p', (amount, expected) => {
+    expect(formatCurrency(amount)).toBe(expected);
+  });
+
+  test.each([
+    [1234567, '1,234,567'],
+    ['1234.5678', '1,234.5,678'],
+    [123, '123'],
+  ])('formatNumberWithCommas(%p) is %p', (value, expected) => {
+    expect(formatNumberWithCommas(value)).toBe(expected);
+  });
+
+  test('small text helpers', () => {
+    expect(parseOnlyNumericString('a1b2')).toBe('1b2');
+    expect(isNumeric('')).toBe(true);
+    expect(isNumeric('12a')).toBe(false);
+    expect(isImagePath('x.jpg')).toBe(true);
+    expect(isImagePath('jpg')).toBe(false);
+    expect(isImagePath('scan.TIFF')).toBe(true);
+  });
+
+  test.each([
+    [undefined, ''],
+    [{}, ''],
+    [{ limit: 10, offset: 0, search: 'a b' }, 'limit=10&offset=0&search=a%20b'],
+    [{ ids: [1, 2], on: true, q: '' }, 'ids=1%2C2&on=true&q='],
+    [{ 'a&b': 'ក' }, 'a%26b=%E1%9E%80'],
+  ])('query text of %p is %p', (record, expected) => {
+    expect(convertQueryParamtersToString(record)).toBe(expected);
+  });
+
+  test.each([
+    ['file:///x.png', 'data:image/png;base64,QUJD'],
+    ['file:///DCIM/IMG.JPG', 'data:image/JPG;base64,QUJD'],
+    ['noextension', 'data:image/noextension;base64,QUJD'],
+  ])('data URI of a picture at %p', (uri, expected) => {
+    expect(get64BaseHttpImageData({ uri, data: 'QUJD' })).toBe(expected);
+  });
+
+  test('file names', () => {
+    expect(getFileExtension('a.b.pdf')).toBe('pdf');
+    expect(getFileExtension('README')).toBe('README');
+    expect(getFileNameWithoutExtension('/x/a.b.pdf')).toBe('a');
+    expect(getFileName('/x/a.b.pdf')).toBe('a.b.pdf');
+  });
+
+  test.each([
+    ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=5', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXc', 'error'],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQQ', 'error'],
+    ['https://example.com/dQw4w9WgXcQ', 'error'],
+    [undefined, 'error'],
+  ])('convertUrl(%p) is %p', (link, expected) => {
+    expect(convertUrl(link)).toBe(expected);
+  });
+
+  test('getYouTubeVideoId takes the first value before any "&"', () => {
+    expect(getYouTubeVideoId('https://www.youtube.com/watch?v=abc&t=5')).toBe('abc');
+    expect(getYouTubeVideoId('abc&x')).toBe('abc');
+  });
+
+  test.each([
+    [[], 0],
+    [[0, 0], 2],
+    [[1, 0], 0],
+  ])('getProbability(%p) is %p whatever the draw', (weights, expected) => {
+    for (const draw of [0, 0.5, 0.999]) {
+      jest.spyOn(Math, 'random').mockReturnValue(draw);
+      expect(getProbability(weights)).toBe(expected);
+    }
+  });
+
+  test('getProbability picks the index the draw falls into', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5); // r = 2 of a total 4
+    expect(getProbability([1, 1, 2])).toBe(2);
+  });
+});
+
+describe('validateEmail', () => {
+  test.each([
+    ['user@mail.com', true],
+    ['first.last-name@sub.example.co.kh', true],
+    ['user_name@host.co.uk', true],
+    ['a@b-c.org', true],
+    ['user@host', false],
+    ['user@host.info', false],
+    ['us..er@host.com', false],
+    ['user@host..com', false],
+    ['user name@host.com', false],
+    ['user+tag@host.com', false],
+    ['.user@host.com', false],
+    ['user@host.c-om', false],
+  ])('%p is %p', (text, expected) => {
+    expect(validateEmail(text)).toBe(expected);
+  });
+
+  test('texts that used to backtrack are refused at once', () => {
+    const started = Date.now();
+    expect(validateEmail('a'.repeat(40))).toBe(false);
+    expect(validateEmail(`${'a'.repeat(5000)}@${'b'.repeat(5000)}`)).toBe(false);
+    expect(validateEmail(`a@${'b.'.repeat(5000)}`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  test('accepts exactly what the nested pattern accepts', () => {
+    // The nested form backtracks badly only on long texts; on short ones it is the reference.
+    const reference = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+    const alphabet = ['a', '1', '_', '.', '-', '@', ' ', '+'];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648);
+    for (let i = 0; i < 20000; i++) {
+      const length = 3 + (next() % 10);
+      let text = '';
+      for (let k = 0; k < length; k++) text += alphabet[next() % alphabet.length];
+      expect([text, validateEmail(text)]).toEqual([text, reference.test(text)]);
+    }
+  });
+});
+
+describe('createFilter', () => {
+  const items = [
+    { order_code: 'XABCX', status: 'pending', name: 'one' },
+    { order_code: 'Q2', status: 'done', name: 'pend' },
+    { order_code: 'Q3', status: 'approved', name: 'a', tags: [{ label: 'b' }] },
+  ];
+  const keys = ['order_code', 'status', 'name', 'tags.label'];
+  const matching = (term: string, k: string | string[] | undefined = keys) =>
+    items.filter(createFilter(term, k)).map((item) => item.order_code);
+
+  test.each([
+    ['', ['XABCX', 'Q2', 'Q3']],
+    ['ABC', ['XABCX']],
+    ['pend', ['XABCX', 'Q2']],
+    ['status:pend', ['XABCX']],
+    ['zzz:abc', []],
+    ['(', []],
+    ['q.', ['Q2', 'Q3']],
+    ['a  b', ['XABCX', 'Q3']],
+    ['a  zzz', []],
+  ])('term %p keeps %p', (term, expected) => {
+    expect(matching(term)).toEqual(expected);
+  });
+
+  test('a term without keys searches the item written as text', () => {
+    expect(['Alpha', 'beta'].filter(createFilter('ALP'))).toEqual(['Alpha']);
+  });
+
+  test('case-sensitive filtering keeps the letter case of both sides', () => {
+    expect(items.filter(createFilter('abc', 'order_code', { caseSensitive: true }))).toEqual([]);
+    expect(items.filter(createFilter('ABC', 'order_code', { caseSensitive: true }))).toHaveLength(1);
+  });
+
+  test('getValuesForKey walks records, list indexes and every element of a list', () => {
+    const item = {
+      a: [{ b: 'x' }, { b: 2 }, { b: null }, { c: 1 }],
+      m: new Map([['k', ['deep', ['deeper']]]]),
+      z: { flag: true },
+    };
+    expect(getValuesForKey('a.b', item)).toEqual(['x', 2]);
+    expect(getValuesForKey('a.1.b', item)).toEqual([2]);
+    expect(getValuesForKey('m.k', item)).toEqual(['deep', 'deeper']);
+    expect(getValuesForKey('z.flag', item)).toEqual([]);
+    expect(getValuesForKey('missing.path', item)).toEqual([]);
+  });
+});
+
+describe('links', () => {
+  const setOS = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  test.each([
+    ['android', true, 'tel:012'],
+    ['ios', true, 'telprompt:012'],
+    ['ios', false, 'tel:012'],
+  ] as const)('callPhone on %s with prompt %p opens %p', async (os, prompt, url) => {
+    setOS(os);
+    await callPhone('012', prompt);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  test.each([
+    ['android', 'google.navigation:q=11.5,104.9'],
+    ['ios', 'maps://?daddr=11.5,104.9'],
+    ['web', 'https://www.google.com/maps/dir/?api=1&destination=11.5,104.9'],
+  ] as const)('turn-by-turn navigation on %s opens %p', async (os, url) => {
+    setOS(os);
+    await launchGoogleTurnByTurnNavigation({ latitude: 11.5, longitude: 104.9 });
+    expect(canOpen).toHaveBeenCalledWith(url);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  test('a map link no application takes is only written to the console', async () => {
+    setOS('android');
+    canOpen.mockResolvedValue(false);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(
+      launchGoogleTurnByTurnNavigation({ latitude: 11.5, longitude: 104.9 }),
+    ).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith("Can't handle url: google.navigation:q=11.5,104.9");
+  });
+
+  test('a failing opener is written to the console, not thrown', async () => {
+    open.mockRejectedValue(new Error('boom'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await launchGoogleMapDirection({ destination: { latitude: 1, longitude: 2 } });
+    expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+  });
+
+  test('directions carry the origin when given and need a destination', async () => {
+    await launchGoogleMapDirection({ origin: { latitude: 1.5, longitude: 2 } });
+    expect(canOpen).not.toHaveBeenCalled();
+    await launchGoogleMapDirection({
+      origin: { latitude: 1.5, longitude: 2 },
+      destination: { latitude: 3, longitude: 4 },
+    });
+    expect(open).toHaveBeenCalledWith('https://www.google.com/maps/dir/?api=1&origin=1.5,2&destination=3,4');
+  });
+
+  test('sendEmail writes the present fields and fails when nothing takes the link', async () => {
+    await sendEmail('a@b.com', 'Hi there', undefined, { bcc: 'c@d.com' });
+    expect(open).toHaveBeenCalledWith('mailto:a@b.com?subject=Hi%20there&bcc=c%40d.com');
+    await sendEmail('a@b.com');
+    expect(open).toHaveBeenLastCalledWith('mailto:a@b.com');
+    canOpen.mockResolvedValue(false);
+    await expect(sendEmail('a@b.com')).rejects.toThrow('Provided URL can not be handled');
+  });
+});
+
+describe('messages', () => {
+  test.each([
+    [[], TOAST_LONG_MS],
+    [[true], TOAST_LONG_MS],
+    [[false], TOAST_SHORT_MS],
+  ] as const)('showToast with flags %p stays %p ms', (flags, duration) => {
+    showToast('hello', ...flags);
+    expect(Toast.show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text1: 'hello', visibilityTime: duration }),
+    );
+  });
+
+  test('the stock alerts have no title, translated buttons and dismiss on an outside tap', () => {
+    const onYes = jest.fn();
+    const onNo = jest.fn();
+    showAlert('Saved');
+    expect(AppAlert.alert).toHaveBeenLastCalledWith('', 'Saved', [{ text: 't(button.ok)' }], {
+      cancelable: true,
+    });
+    showConfirmAlert('Sure?', onYes, onNo);
+    expect(AppAlert.alert).toHaveBeenLastCalledWith(
+      '',
+      'Sure?',
+      [
+        { text: 't(button.yes)', onPress: onYes },
+        { text: 't(button.no)', onPress: onNo },
+      ],
+      { cancelable: true },
+    );
+  });
+
+  test('logs are written in development builds only', () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    logInfo('a', 1);
+    expect(info).toHaveBeenCalledWith('a', 1);
+    const dev = (globalThis as { __DEV__: boolean }).__DEV__;
+    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      logInfo('b');
+      logError('c');
+    } finally {
+      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    }
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
