@@ -1,7 +1,7 @@
 // Reducer factories for request records: one record, a table of records, and their paged forms.
 import { ActionTypeMaker } from './actionTypes';
 import { parseError } from './errors';
-import type { Action, AsyncRecord, PagingRecord } from './types';
+import type { Action, AsyncRecord, GlobalError, PagingRecord } from './types';
 
 // Any action reaches every reducer; only the kit's own fields are read from it.
 type AnyAction = Action | { type: string };
@@ -29,13 +29,33 @@ function statusOf(type: string, actionType: string): string | null {
   return null;
 }
 
+/** FAIL, CANCEL and RESET, the same for every kind of record. */
+function endRules<R extends { pending: boolean; error: GlobalError | null }>(
+  record: R,
+  status: string | null,
+  action: Action,
+  initial: R,
+): R {
+  switch (status) {
+    case 'FAIL':
+      return { ...record, pending: false, error: action.payload ?? parseError(undefined) };
+    case 'CANCEL':
+      return record.pending ? { ...record, pending: false } : record;
+    case 'RESET':
+      return initial;
+    default:
+      return record;
+  }
+}
+
 function asyncRules<T>(
   type: string,
   initial: AsyncRecord<T>,
   empty: T | null,
 ): RecordReducer<AsyncRecord<T>> {
   return (record, action) => {
-    switch (statusOf(type, action.type)) {
+    const status = statusOf(type, action.type);
+    switch (status) {
       case 'PENDING':
         return {
           ...record,
@@ -50,14 +70,8 @@ function asyncRules<T>(
           error: null,
           data: action.payload === undefined ? empty : action.payload,
         };
-      case 'FAIL':
-        return { ...record, pending: false, error: action.payload ?? parseError(undefined) };
-      case 'CANCEL':
-        return record.pending ? { ...record, pending: false } : record;
-      case 'RESET':
-        return initial;
       default:
-        return record;
+        return endRules(record, status, action, initial);
     }
   };
 }
@@ -84,7 +98,8 @@ function idOf(element: unknown): unknown {
 
 function pagingRules<T>(type: string, initial: PagingRecord<T>): RecordReducer<PagingRecord<T>> {
   return (record, action) => {
-    switch (statusOf(type, action.type)) {
+    const status = statusOf(type, action.type);
+    switch (status) {
       case 'PENDING':
         return { ...record, pending: true, error: null, data: wantsClear(action.payload) ? [] : record.data };
       case 'SUCCESS': {
@@ -103,12 +118,6 @@ function pagingRules<T>(type: string, initial: PagingRecord<T>): RecordReducer<P
         if (typeof total === 'number') next.total = total;
         return next;
       }
-      case 'FAIL':
-        return { ...record, pending: false, error: action.payload ?? parseError(undefined) };
-      case 'CANCEL':
-        return record.pending ? { ...record, pending: false } : record;
-      case 'RESET':
-        return initial;
       case 'UPDATE': {
         const id = idOf(action.payload);
         return {
@@ -121,7 +130,7 @@ function pagingRules<T>(type: string, initial: PagingRecord<T>): RecordReducer<P
       case 'REMOVE':
         return { ...record, data: record.data.filter((element) => idOf(element) !== action.payload) };
       default:
-        return record;
+        return endRules(record, status, action, initial);
     }
   };
 }
