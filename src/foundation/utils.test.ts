@@ -350,13 +350,14 @@ describe('messages', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     logInfo('a', 1);
     expect(info).toHaveBeenCalledWith('a', 1);
-    const dev = (globalThis as { __DEV__: boolean }).__DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
     try {
       logInfo('b');
       logError('c');
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      globals.__DEV__ = dev;
     }
     expect(info).toHaveBeenCalledTimes(1);
     expect(error).not.toHaveBeenCalled();
