@@ -8,4 +8,14 @@ function demoAccount() {
   };
 }
 
-module.exports = { demoAccount };
+/** The start-up lines: built-in demo values are shown, values an operator chose are only named. */
+function describeDemoAccount() {
+  const account = demoAccount();
+  const shown = (envName, value) => (process.env[envName] ? `(set by ${envName})` : value);
+  return [
+    `Demo member: phone ${account.phone} (country code "${account.countryCode}"), password ${shown('DEMO_MEMBER_PASSWORD', account.password)}`,
+    `One-time code for sign-up and password reset: ${shown('DEMO_OTP_CODE', account.otpCode)}`,
+  ];
+}
+
+module.exports = { demoAccount, describeDemoAccount };
