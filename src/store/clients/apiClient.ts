@@ -1,0 +1,374 @@
+// The REST client: the back-end's base address, the common headers, the transports and one function per endpoint.
+import { getConfig, hasConfig } from '#/foundation/config';
+import { convertQueryParamtersToString, isFalseValue, logInfo } from '#/foundation/utils';
+import { pinnedFetch, type PinnedResponse } from '#/platform/pinnedHttp';
+import type { ApiEnvelope } from '#/store/requestKit';
+import { getStoreState } from '#/store/store';
+
+/** The fields of the state tree the clients read at the moment of each call. */
+interface ClientState {
+  authentication?: { authorize?: { token?: string | null }; auth?: { token?: string | null } };
+  setting?: { lang?: string | null };
+  deviceInfo?: { id?: string; uid?: string; name?: string; info?: string; os?: string };
+  changeServer?: { data?: unknown };
+}
+
+export type Query = Record<string, unknown>;
+export type Body = Record<string, unknown> | null | undefined;
+
+export interface RequestOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+interface HttpOptions extends RequestOptions {
+  body?: string;
+}
+
+/** A failed answer without an envelope to show (a body that is not JSON); `status` is the HTTP status. */
+export class ApiResponseError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'ApiResponseError';
+    this.status = status;
+  }
+}
+
+const FALLBACK_MESSAGE = 'Something went wrong';
+
+function state(): ClientState {
+  return getStoreState();
+}
+
+// The configuration never changes while the app runs, so each list is split once; keying the cache by the raw
+// text only lets tests swap the configuration.
+function splitOnce() {
+  let source: string | null = null;
+  let list: string[] = [];
+  return (text: string): string[] => {
+    if (text !== source) {
+      source = text;
+      list = text.split(',');
+    }
+    return list;
+  };
+}
+
+const serverList = splitOnce();
+const certificateList = splitOnce();
+
+export function getBaseUrl(): string {
+  const apiUrl = getConfig('API_URL');
+  if (!hasConfig('DEFAULT_SERVER_INDEX')) return apiUrl;
+  const servers = serverList(apiUrl);
+  const index = Number(state().changeServer?.data);
+  // No stored index, or one the list has no element for, falls back to the first server rather than "undefined".
+  return Number.isInteger(index) && index >= 0 && index < servers.length ? servers[index] : servers[0];
+}
+
+export function getBaseApiUrl(): string {
+  return `${getBaseUrl()}/api`;
+}
+
+/** An id placed into a path travels as exactly one segment, whatever characters it holds. */
+export function pathSegment(id: unknown): string {
+  return encodeURIComponent(String(id));
+}
+
+/** Gives the raw answer: every status through the plain client, only 2xx through the pinned one (it rejects the rest). */
+export function sendHttpRequest(url: string, options: HttpOptions): Promise<PinnedResponse> {
+  if (getConfig('USE_SSL') !== '1') return fetch(url, options);
+  return pinnedFetch(url, options, certificateList(getConfig('SSL_CERTS')));
+}
+
+function commonHeaders(): Record<string, string> {
+  const { authentication, setting, deviceInfo } = state();
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  // Values not known yet are left out rather than sent as empty or "undefined" texts.
+  const authorization = authentication?.authorize?.token;
+  if (authorization) headers.Authorization = authorization;
+  if (setting?.lang) headers.Locale = setting.lang;
+  if (deviceInfo?.uid) headers['Device-UUID'] = deviceInfo.uid;
+  return headers;
+}
+
+function userToken(): string {
+  return state().authentication?.auth?.token ?? '';
+}
+
+function withQuery(path: string, query: Query): string {
+  const text = isFalseValue(query) ? '' : convertQueryParamtersToString(query);
+  return text === '' ? path : `${path}?${text}`;
+}
+
+async function readEnvelope<T>(response: PinnedResponse): Promise<ApiEnvelope<T>> {
+  const text = await response.text();
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(text);
+  } catch {
+    throw new ApiResponseError(FALLBACK_MESSAGE, response.status);
+  }
+  if (response.status < 200 || response.status >= 300) {
+    // The envelope carries the server's message; the status lets the caller tell a 401 from other failures.
+    if (typeof envelope === 'object' && envelope !== null) throw { ...envelope, status: response.status };
+    throw new ApiResponseError(FALLBACK_MESSAGE, response.status);
+  }
+  return envelope as ApiEnvelope<T>;
+}
+
+async function send<T>(path: string, body: Body, options: RequestOptions, base: Record<string, string>) {
+  const { headers, ...rest } = options;
+  const request: HttpOptions = { ...rest, headers: { ...base, ...headers } };
+  if (!isFalseValue(body)) request.body = JSON.stringify(body);
+  // Only the method and path: bodies, queries and headers carry passwords, tokens and personal data.
+  logInfo(`${request.method ?? 'GET'} ${path.split('?')[0]}`);
+  return readEnvelope<T>(await sendHttpRequest(getBaseApiUrl() + path, request));
+}
+
+/** Resolves to the answer's envelope; rejects with the server's envelope (plus `status`) or an Error. */
+export function apiRequest<T = unknown>(path: string, body?: Body, options: RequestOptions = {}) {
+  return send<T>(path, body, options, commonHeaders());
+}
+
+export function apiRequestWithAuth<T = unknown>(path: string, body?: Body, options: RequestOptions = {}) {
+  return apiRequest<T>(path, body, { ...options, headers: { ...options.headers, Auth: userToken() } });
+}
+
+export const apiGet = <T = unknown>(path: string, query: Query = {}, options: RequestOptions = {}) =>
+  apiRequest<T>(withQuery(path, query), null, { ...options, method: 'GET' });
+export const apiPost = <T = unknown>(path: string, body: Body = {}, options: RequestOptions = {}) =>
+  apiRequest<T>(path, body, { ...options, method: 'POST' });
+export const apiPut = <T = unknown>(path: string, body: Body = {}, options: RequestOptions = {}) =>
+  apiRequest<T>(path, body, { ...options, method: 'PUT' });
+export const apiGetWithAuth = <T = unknown>(path: string, query: Query = {}, options: RequestOptions = {}) =>
+  apiRequestWithAuth<T>(withQuery(path, query), null, { ...options, method: 'GET' });
+export const apiPostWithAuth = <T = unknown>(path: string, body: Body = {}, options: RequestOptions = {}) =>
+  apiRequestWithAuth<T>(path, body, { ...options, method: 'POST' });
+export const apiPutWithAuth = <T = unknown>(path: string, body: Body = {}, options: RequestOptions = {}) =>
+  apiRequestWithAuth<T>(path, body, { ...options, method: 'PUT' });
+
+/** With `Auth` only while a user token is stored: the same list serves signed-in and signed-out users. */
+const apiGetWhenStored = (path: string, query: Query, signal?: AbortSignal) =>
+  userToken() ? apiGetWithAuth(path, query, { signal }) : apiGet(path, query, { signal });
+
+/** Empty texts (and absent values) are left out of the query. */
+function nonEmpty(fields: Record<string, unknown>): Query {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined && value !== ''),
+  );
+}
+
+interface Paging {
+  limit?: number;
+  offset?: number;
+}
+
+interface PhoneArgs {
+  phone_number?: string;
+  country_code?: string;
+  verify_code?: string;
+}
+
+// Auth and device registration.
+
+export function createAuthorize(signal?: AbortSignal) {
+  const { id, name, info, os } = state().deviceInfo ?? {};
+  // The device token is what this call obtains, so none of the usual identity headers can go with it.
+  return send(
+    '/authorize',
+    { device_id: id, device_name: name, device_info: info, device_os: os },
+    { method: 'POST', signal },
+    { Accept: 'application/json', 'Content-Type': 'application/json' },
+  );
+}
+
+export const createRegisterOTP = ({ phone_number, country_code }: PhoneArgs, signal?: AbortSignal) =>
+  apiPost('/client/auth/register/phone', { phone_number, country_code }, { signal });
+
+export const requestResetPasswordOTP = (
+  { phone_number, country_code, verify_code }: PhoneArgs,
+  signal?: AbortSignal,
+) => apiPost('/client/auth/forget/request', { phone_number, country_code, verify_code }, { signal });
+
+export const verifyResetPasswordOTP = (
+  { phone_number, country_code, verify_code }: PhoneArgs,
+  signal?: AbortSignal,
+) => apiPost('/client/auth/forget/verify', { phone_number, country_code, verify_code }, { signal });
+
+export interface RegisterArgs {
+  name?: string;
+  phone_number?: string;
+  country_code?: string;
+  register_token?: string;
+  password?: string;
+  confirm_password?: string;
+}
+
+export const register = (
+  { name, phone_number, country_code, register_token, password, confirm_password }: RegisterArgs,
+  signal?: AbortSignal,
+) =>
+  apiPost(
+    '/client/auth/register',
+    { name, phone_number, country_code, register_token, password, confirm_password },
+    { signal },
+  );
+
+export interface LoginArgs {
+  phone_number?: string;
+  password?: string;
+  country_code?: string;
+}
+
+export const login = ({ phone_number, password, country_code }: LoginArgs, signal?: AbortSignal) =>
+  apiPost('/client/auth/login', { phone_number, password, country_code }, { signal });
+
+export const logout = (signal?: AbortSignal) => apiPostWithAuth('/client/auth/logout', {}, { signal });
+
+export const verifyRegisterOTP = (
+  { phone_number, country_code, verify_code }: PhoneArgs,
+  signal?: AbortSignal,
+) => apiPost('/client/auth/register/phone/verify', { phone_number, country_code, verify_code }, { signal });
+
+// Profile.
+
+export const getProfile = (signal?: AbortSignal) => apiGetWithAuth('/client/profile', {}, { signal });
+
+export interface ProfileArgs {
+  first_name?: string;
+  last_name?: string;
+  phone_number?: string;
+  email?: string;
+  gender?: string;
+  date_of_birth?: string;
+  address?: string;
+}
+
+export const updateProfile = (
+  { first_name, last_name, phone_number, email, gender, date_of_birth, address }: ProfileArgs,
+  signal?: AbortSignal,
+) =>
+  apiPostWithAuth(
+    '/client/profile/update',
+    { first_name, last_name, phone_number, email, gender, date_of_birth, address },
+    { signal },
+  );
+
+export interface PasswordArgs {
+  old_password?: string;
+  new_password?: string;
+  new_password_confirmation?: string;
+}
+
+export const updatePassword = (
+  { old_password, new_password, new_password_confirmation }: PasswordArgs,
+  signal?: AbortSignal,
+) =>
+  apiPostWithAuth(
+    '/client/password/update',
+    { old_password, new_password, new_password_confirmation },
+    { signal },
+  );
+
+export const updateImageProfile = ({ image }: { image?: string }, signal?: AbortSignal) =>
+  apiPostWithAuth('/client/profile_image/update', { image }, { signal });
+
+// Content pages and contacts.
+
+export const getFAQs = ({ limit = 10, offset = 0 }: Paging = {}, signal?: AbortSignal) =>
+  apiGet('/client/faq/list', { limit, offset }, { signal });
+
+export const getListPublicContent = ({ limit = 10, offset = 0 }: Paging = {}, signal?: AbortSignal) =>
+  apiGet('/client/page/list', { limit, offset }, { signal });
+
+export const getShowPublicContentByID = (
+  { page_id_or_page_code }: { page_id_or_page_code?: string | number },
+  signal?: AbortSignal,
+) => apiGet(`/client/page/show/${pathSegment(page_id_or_page_code)}`, {}, { signal });
+
+export const getListLocation = (
+  { limit = 10, offset = 0, type = '' }: Paging & { type?: string } = {},
+  signal?: AbortSignal,
+) => apiGet('/client/contact/list', { limit, offset, type }, { signal });
+
+// Catalogue and trainings.
+
+export interface TrainingListArgs extends Paging {
+  category_ids?: string;
+  search?: string;
+}
+
+export const getListTraining = (
+  { limit = 10, offset = 0, category_ids = '', search }: TrainingListArgs = {},
+  signal?: AbortSignal,
+) => apiGetWithAuth('/client/training', { limit, offset, category_ids, ...nonEmpty({ search }) }, { signal });
+
+export interface ItemListArgs extends Paging {
+  category_code?: string;
+  sub_category_code?: string;
+  search?: string;
+}
+
+export const getItemList = (
+  { limit = 10, offset = 0, category_code, sub_category_code, search }: ItemListArgs = {},
+  signal?: AbortSignal,
+) =>
+  apiGetWhenStored(
+    '/client/item/list',
+    { limit, offset, ...nonEmpty({ search, category_code, sub_category_code }) },
+    signal,
+  );
+
+export const getListCategoryProduct = (id: string | number, signal?: AbortSignal) =>
+  apiGet(`/client/category/show/${pathSegment(id)}`, {}, { signal });
+
+export const getListCategoty = ({ limit = 10, offset = 0 }: Paging = {}, signal?: AbortSignal) =>
+  apiGet('/client/category/list', { limit, offset }, { signal });
+
+export const getPromotions = (
+  { limit = 10, offset = 0, search = '' }: Paging & { search?: string } = {},
+  signal?: AbortSignal,
+) => apiGetWhenStored('/client/promotion/list', { limit, offset, search }, signal);
+
+// Cart and orders.
+
+export const cartList = (signal?: AbortSignal) => apiGetWithAuth('/client/cart/show', {}, { signal });
+
+export const createCartList = (
+  { item_id, quantity }: { item_id?: string | number; quantity?: number },
+  signal?: AbortSignal,
+) => apiPostWithAuth('/client/cart/create', { item_id, quantity }, { signal });
+
+export const updateCartID = (
+  { id, is_order }: { id: string | number; is_order?: boolean },
+  signal?: AbortSignal,
+) => apiPostWithAuth(`/client/cart_item/update/is_order/${pathSegment(id)}`, { is_order }, { signal });
+
+export interface FilteredListArgs extends Paging {
+  status?: string;
+  search?: string;
+}
+
+export const getOrderList = (
+  { limit = 10, offset = 0, status = '', search = '' }: FilteredListArgs = {},
+  signal?: AbortSignal,
+) => apiGetWithAuth('/client/order/list', { limit, offset, status, search }, { signal });
+
+// Notifications and claims.
+
+export const getNotificationList = (
+  { limit = 10, offset = 0, type = '', search = '' }: Paging & { type?: string; search?: string } = {},
+  signal?: AbortSignal,
+) => apiGetWithAuth('/client/notification/me', { limit, offset, type, search }, { signal });
+
+export const readNotificationID = (id: string | number, signal?: AbortSignal) =>
+  apiPostWithAuth(`/client/notification/me/read/${pathSegment(id)}`, {}, { signal });
+
+export const fetchClaimList = (
+  { limit = 10, offset = 0, status = '', search = '' }: FilteredListArgs = {},
+  signal?: AbortSignal,
+) => apiGetWithAuth('/client/claim/list', { limit, offset, status, search }, { signal });
