@@ -1,0 +1,237 @@
+import { ActionTypeMaker } from '#/store/requestKit';
+
+import * as actions from './index';
+import { actionType } from './index';
+
+let mockSignedIn = false;
+jest.mock('#/store/store', () => ({
+  getStoreState: () => ({ authentication: { isAuthenticated: mockSignedIn } }),
+}));
+
+const unit = {
+  item_id: 3,
+  shop_name: 'Shop',
+  indoor_serial_number: 'IN-1',
+  outdoor_serial_number: 'OUT-1',
+  types: ['a'],
+};
+
+describe('action catalogue', () => {
+  test('holds 77 types, each equal to its own name', () => {
+    const entries = Object.entries(actionType);
+    expect(entries).toHaveLength(77);
+    for (const [name, value] of entries) expect(value).toBe(name);
+  });
+});
+
+describe('request descriptors', () => {
+  test.each([
+    ['getListHome()', actions.getListHome(), 'GET', '/client/home/list', undefined, false],
+    [
+      'getListHome signed in',
+      actions.getListHome({ isAuthenticated: true }),
+      'GET',
+      '/client/home/list',
+      undefined,
+      true,
+    ],
+    [
+      'fetchShowProductItemID',
+      actions.fetchShowProductItemID({ id: 9 }),
+      'GET',
+      '/client/item/show/9',
+      undefined,
+      false,
+    ],
+    [
+      'fetchShowPromotionByID',
+      actions.fetchShowPromotionByID({ id: 4 }),
+      'GET',
+      '/client/promotion/show/4',
+      undefined,
+      true,
+    ],
+    [
+      'fetchTrainingJoinEventShowByID',
+      actions.fetchTrainingJoinEventShowByID(2),
+      'POST',
+      '/client/training/2/join',
+      undefined,
+      true,
+    ],
+    [
+      'createFeedback({})',
+      actions.createFeedback({}),
+      'POST',
+      '/client/feedback/create',
+      { comment: '' },
+      true,
+    ],
+    [
+      'fetchUpdateCartItemList',
+      actions.fetchUpdateCartItemList({ id: 5, quantity: 2 }),
+      'POST',
+      '/client/cart_item/update/5',
+      { id: 5, quantity: 2 },
+      true,
+    ],
+    [
+      'fetchCalculatDeliveryFee',
+      actions.fetchCalculatDeliveryFee({ latitude: 1, longitude: 2, totalAmount: 30 }),
+      'POST',
+      '/client/delivery_fee/calculate',
+      { latitude: 1, longitude: 2, total_amount: 30 },
+      true,
+    ],
+    [
+      'fetchUpdateClaimItem keeps id out of the body',
+      actions.fetchUpdateClaimItem({ id: 8, ...unit }),
+      'POST',
+      '/client/claim_item/update/8',
+      unit,
+      true,
+    ],
+    [
+      'fetchDeleteClaimItem',
+      actions.fetchDeleteClaimItem(6),
+      'POST',
+      '/client/claim_item/delete/6',
+      undefined,
+      true,
+    ],
+    [
+      'resetPassword renames to the wire',
+      actions.resetPassword({
+        phoneNumber: '12',
+        country_code: '855',
+        token: 't',
+        password: 'p',
+        confirmPassword: 'p',
+      }),
+      'POST',
+      '/client/auth/forget/reset',
+      {
+        phone_number: '12',
+        country_code: '855',
+        forgot_token: 't',
+        password: 'p',
+        password_confirmation: 'p',
+      },
+      false,
+    ],
+  ])('%s', (_name, action, method, url, body, useAuth) => {
+    expect(action.http).toHaveLength(1);
+    const [descriptor] = action.http!;
+    expect(descriptor).toMatchObject({ method, url, useAuth });
+    expect(descriptor.body).toEqual(body);
+  });
+
+  test('an id from outside stays one path segment', () => {
+    expect(actions.showOrderByID('1/../../admin?x=1').http![0].url).toBe(
+      '/client/order/show/1%2F..%2F..%2Fadmin%3Fx%3D1',
+    );
+    expect(actions.fetchTrainingJoinEventShowByID('a/b').http![0].url).toBe('/client/training/a%2Fb/join');
+  });
+
+  test('a promotion gift sends the user token exactly when signed in at creation', () => {
+    mockSignedIn = false;
+    expect(actions.fetchShowPromotionGiftByID(1).http![0].useAuth).toBe(false);
+    mockSignedIn = true;
+    expect(actions.fetchShowPromotionGiftByID(1)).toEqual({
+      type: actionType.SHOW_PROMOTION_GIFT_BY_ID,
+      payload: { clear: true },
+      http: [{ url: '/client/promotion/gift/show/1', method: 'GET', useAuth: true }],
+    });
+  });
+
+  test('cart batches carry one descriptor per id, in order', () => {
+    expect(actions.toggleSelectCartItems({ ids: [5, 7], is_order: true }).http).toEqual([
+      {
+        url: '/client/cart_item/update/is_order/5',
+        method: 'POST',
+        body: { id: 5, is_order: true },
+        useAuth: true,
+      },
+      {
+        url: '/client/cart_item/update/is_order/7',
+        method: 'POST',
+        body: { id: 7, is_order: true },
+        useAuth: true,
+      },
+    ]);
+    expect(actions.deletedSelectCartItems({ ids: [2, 1] }).http!.map((d) => d.url)).toEqual([
+      '/client/cart_item/delete/2',
+      '/client/cart_item/delete/1',
+    ]);
+  });
+
+  test('a claim submit creates the given unit first', () => {
+    expect(actions.fetchSubmitClaim().http).toEqual([
+      { url: '/client/claim/submit', method: 'POST', useAuth: true },
+    ]);
+    const withUnit = actions.fetchSubmitClaim(unit).http!;
+    expect(withUnit.map((d) => d.url)).toEqual(['/client/claim/create', '/client/claim/submit']);
+    expect(withUnit[0].body).toEqual(unit);
+  });
+
+  test('a sample photo request sends its kind as a query value', () => {
+    expect(actions.fetchSampleClaim({ type: 'invoice' }).http![0]).toEqual({
+      url: '/client/claim/sample',
+      method: 'GET',
+      params: { type: 'invoice' },
+      useAuth: true,
+    });
+  });
+});
+
+describe('plain creators', () => {
+  test.each([
+    ['', actionType.FETCH_LIST_NOTIFICATION],
+    [undefined, actionType.FETCH_LIST_NOTIFICATION],
+    ['order-status', actionType.FETCH_LIST_ORDER_NOTIFICATION],
+    ['promotion', actionType.FETCH_LIST_PROMO_NOTIFICATION],
+  ])('notification list of type %p is %s and keeps the type', (type, expected) => {
+    const action = actions.fetchListNotication({ firstOffset: true, limit: 10, type });
+    expect(action.type).toBe(expected);
+    expect(action.payload).toEqual(
+      type === undefined ? { firstOffset: true, limit: 10 } : { firstOffset: true, limit: 10, type },
+    );
+  });
+
+  test('logout carries force, false by default', () => {
+    expect(actions.logout()).toEqual({ type: actionType.UNAUTHENTICATE, payload: false });
+    expect(actions.logout(true).payload).toBe(true);
+  });
+
+  test('a socket notice without an id is the disconnect notice', () => {
+    expect(actions.notifySocketConnected()).toEqual(actions.notifySocketDisconnected());
+    expect(actions.notifySocketConnected('s1')).toEqual({ type: actionType.SOCKET_CONNECTED, payload: 's1' });
+  });
+
+  test('training lists carry the category id as the action key', () => {
+    expect(actions.getListTraining({ category_ids: [3], key: 3, limit: 10, firstOffset: true })).toEqual({
+      type: actionType.LIST_TRAINING,
+      key: '3',
+      payload: { category_ids: [3], limit: 10, firstOffset: true },
+    });
+  });
+
+  test('left-out fields stay absent, and extra fields are not copied', () => {
+    expect(actions.fetchListClaim().payload).toEqual({});
+    const login = actions.login({ phoneNumber: '1', password: 'p', country_code: '855', extra: 1 } as never);
+    expect(login.payload).toEqual({ phoneNumber: '1', password: 'p', country_code: '855' });
+  });
+
+  test('kit-made creators make the derived types', () => {
+    expect(actions.clearShowOrderByID()).toEqual({
+      type: ActionTypeMaker.RESET(actionType.SHOW_ORDER_BY_ID),
+    });
+    expect(actions.cancelRequestResetPasswordOTP().type).toBe(
+      ActionTypeMaker.CANCEL(actionType.REQUEST_RESET_PASSWORD_OTP),
+    );
+    expect(actions.fetchSearchProducts({ firstOffset: true, search: 'ac' })).toEqual({
+      type: actionType.LIST_SEARCH_PRODUCTS,
+      payload: { firstOffset: true, search: 'ac' },
+    });
+  });
+});
