@@ -83,8 +83,9 @@ describe('headers', () => {
   test('values not known yet are left out, not sent as empty texts', async () => {
     fakeState.setting.lang = null;
     fakeState.authentication.authorize.token = null;
+    fakeState.authentication.auth.token = '';
     delete fakeState.deviceInfo.uid;
-    await api.getFAQs();
+    await api.getProfile();
     expect(lastRequest().headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
   });
 

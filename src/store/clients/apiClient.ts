@@ -135,7 +135,9 @@ export function apiRequest<T = unknown>(path: string, body?: Body, options: Requ
 }
 
 export function apiRequestWithAuth<T = unknown>(path: string, body?: Body, options: RequestOptions = {}) {
-  return apiRequest<T>(path, body, { ...options, headers: { ...options.headers, Auth: userToken() } });
+  const token = userToken();
+  const headers = token ? { ...options.headers, Auth: token } : options.headers;
+  return apiRequest<T>(path, body, { ...options, headers });
 }
 
 export const apiGet = <T = unknown>(path: string, query: Query = {}, options: RequestOptions = {}) =>
