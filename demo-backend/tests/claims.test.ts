@@ -1,0 +1,124 @@
+import { startTestBackend, type TestBackend } from '../lib/testing';
+import { PNG_DATA_URI, tokenFor } from './serviceFixtures';
+
+let backend: TestBackend;
+let me: { device: string; user: string };
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  me = await backend.signIn();
+});
+
+const unit = (photos: string[]) => ({
+  item_id: 102,
+  shop_name: 'Sokha Electronics',
+  indoor_serial_number: 'IN-1',
+  outdoor_serial_number: 'OUT-1',
+  types: [
+    { type: 'purchase', medias: [{ content: photos[0] ?? '', media_id: null }] },
+    { type: 'installation', medias: [1, 2, 3].map((i) => ({ content: photos[i] ?? '', media_id: null })) },
+  ],
+});
+
+describe('claims', () => {
+  test('a unit added with a data-URI photo is kept with an address that serves the picture', async () => {
+    const created = await backend.call('/api/client/claim/create', {
+      ...me,
+      body: unit([PNG_DATA_URI, '', PNG_DATA_URI]),
+    });
+    expect(created.status).toBe(200);
+    const claim = await backend.call(`/api/client/claim/show/${created.body.data}`, me);
+    const added = claim.body.data.claim_items.at(-1);
+    const stored = await backend.call(`/api/client/claim_item/show/${added.id}`, me);
+    const [purchase, installation] = stored.body.data.types;
+    expect(purchase.medias[0].file_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\//);
+    // The empty indoor slot keeps its place, so the outdoor photo is still second.
+    expect(installation.medias.map((m: { file_url: string }) => m.file_url !== '')).toEqual([false, true]);
+    const picture = await fetch(purchase.medias[0].file_url);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+  });
+
+  test('an edit keeps stored photos by address and id, and refuses an outside address', async () => {
+    const before = (await backend.call('/api/client/claim_item/show/9031', me)).body.data;
+    const keep = before.types.map(
+      (g: { type: string; medias: { file_url: string; media_id: number }[] }) => ({
+        type: g.type,
+        medias: g.medias.map((m) => ({ content: m.file_url, media_id: m.media_id })),
+      }),
+    );
+    const body = {
+      item_id: 101,
+      shop_name: 'New shop',
+      indoor_serial_number: 'A',
+      outdoor_serial_number: 'B',
+    };
+    const saved = await backend.call('/api/client/claim_item/update/9031', {
+      ...me,
+      body: { ...body, types: keep },
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body.data.types).toEqual(before.types);
+    expect(saved.body.data.item_model).toBe('MV-W09INV 1.0HP');
+
+    keep[0].medias[0] = { content: 'https://elsewhere.example/x.png', media_id: keep[0].medias[0].media_id };
+    const refused = await backend.call('/api/client/claim_item/update/9031', {
+      ...me,
+      body: { ...body, types: keep },
+    });
+    expect(refused.status).toBe(422);
+  });
+
+  test('missing serial numbers and an unknown model are field errors', async () => {
+    const answer = await backend.call('/api/client/claim/create', {
+      ...me,
+      body: { item_id: 999, indoor_serial_number: ' ', types: [] },
+    });
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.message as object).sort()).toEqual([
+      'indoor_serial_number',
+      'item_id',
+      'outdoor_serial_number',
+    ]);
+  });
+
+  test.each([
+    ['GET', '/api/client/claim/show/5100'],
+    ['GET', '/api/client/claim_item/show/9101'],
+    ['POST', '/api/client/claim_item/update/9101'],
+    ['POST', '/api/client/claim_item/delete/9101'],
+  ])("another member's claim is not found: %s %s", async (method, path) => {
+    const answer = await backend.call(path, {
+      ...me,
+      method,
+      body: method === 'POST' ? unit([]) : undefined,
+    });
+    expect(answer.status).toBe(404);
+    expect(backend.state.claims.claims.find((c: { id: number }) => c.id === 5100).units).toHaveLength(1);
+  });
+
+  test('submitting closes the open claim, and a new unit then opens a new claim', async () => {
+    const submitted = await backend.call('/api/client/claim/submit', { ...me, body: {} });
+    expect(submitted.body.data).toMatchObject({ id: 5003, is_submitted: true, total_unit: 1 });
+    expect((await backend.call('/api/client/claim/submit', { ...me, body: {} })).status).toBe(422);
+
+    const created = await backend.call('/api/client/claim/create', { ...me, body: unit([]) });
+    expect(created.body.data).not.toBe(5003);
+    const list = await backend.call('/api/client/claim/list?limit=10&offset=0&status=&search=', me);
+    expect(list.body.data.list[0]).toMatchObject({ id: created.body.data, is_submitted: false });
+  });
+
+  test("a member's list never shows another member's claims", async () => {
+    const other = await tokenFor(backend, 2);
+    const list = await backend.call('/api/client/claim/list', other);
+    expect(list.body.data.list.map((c: { id: number }) => c.id)).toEqual([5100]);
+  });
+});
