@@ -85,7 +85,12 @@ export function createStackNavOptions(input: StackHeaderInput = {}): StackNaviga
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: ({ tintColor }) => (
       <View style={backBox}>
-        <Image source={backSource} resizeMode="contain" style={[styles.backImage, { tintColor }]} />
+        <Image
+          testID="header-back-image"
+          source={backSource}
+          resizeMode="contain"
+          style={[styles.backImage, { tintColor }]}
+        />
       </View>
     ),
     title,
