@@ -11,17 +11,6 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'bench/blank/dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
-    // The TypeScript compiler resolves imports (the `#/` alias included); the import plugin's own resolver
-    // can't load its TypeScript resolver from where the expo config nests it.
-    settings: { 'import/resolver': { node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] } } },
-    rules: {
-      'import/no-unresolved': 'off',
-      'import/namespace': 'off',
-      'import/named': 'off',
-      'import/no-duplicates': 'off',
-    },
-  },
-  {
     files: ['scripts/**', 'demo-backend/**', 'bench/**', 'jest/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
