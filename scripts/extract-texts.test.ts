@@ -1,3 +1,5 @@
+// The script is plain CommonJS run by Node, so the test loads it the same way.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildTable, extractGroups } = require('./extract-texts');
 
 const fixture = (stated: number) => `
