@@ -1,0 +1,145 @@
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { startTestBackend, type TestBackend } from '../lib/testing';
+import { tokenFor } from './serviceFixtures';
+
+let backend: TestBackend;
+let me: { device: string; user: string };
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  process.env.DEMO_AGENT_DELAY_MS = '60';
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  delete process.env.DEMO_AGENT_DELAY_MS;
+  await backend.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+  me = await backend.signIn();
+});
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+});
+
+async function openSocket(): Promise<Socket> {
+  const socket = connect(backend.base, { transports: ['websocket'], reconnection: false });
+  sockets.push(socket);
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return socket;
+}
+
+function collect(socket: Socket, event: string) {
+  const seen: any[] = [];
+  socket.on(event, (data) => seen.push(data));
+  return seen;
+}
+
+const waitFor = async (check: () => boolean, ms = 2000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+};
+
+const SUPPORT = { id: 1, channel: 'support-1-7f3a9c' };
+
+describe('chat', () => {
+  test('a message sent by REST reaches the room, and the agent answers there', async () => {
+    const socket = await openSocket();
+    const messages = collect(socket, 'chat:messages');
+    const actions = collect(socket, 'chat:user:action');
+    // The app may join before its online notice names the socket's member; the join must still take effect.
+    socket.emit('join', { event: SUPPORT.channel });
+    const online = await backend.call('/api/client/chat/online', { ...me, body: { socket_id: socket.id } });
+    expect(online.body.data).toMatchObject({ online: true, socket_id: socket.id });
+
+    const sent = await backend.call('/api/client/chat/send', {
+      ...me,
+      body: { message_type: 'text', ref: '1700000000000', channel_id: SUPPORT.id, message: 'Is E4 a leak?' },
+    });
+    expect(sent.status).toBe(200);
+    await waitFor(() => messages.length === 2);
+    expect(messages[0]).toMatchObject({
+      id: sent.body.data.id,
+      ref: '1700000000000',
+      channel: SUPPORT.channel,
+      channel_id: SUPPORT.id,
+      participant_type: 'client',
+      message_type: 'text',
+      message: 'Is E4 a leak?',
+    });
+    expect(messages[1]).toMatchObject({
+      channel: SUPPORT.channel,
+      participant_type: 'admin',
+      message_type: 'text',
+    });
+    expect(actions.map((a) => a.action)).toEqual(['send', 'start-typing', 'stop-typing', 'send']);
+    expect(actions[0].message).toEqual(messages[0]);
+
+    const page = await backend.call(`/api/client/chat/inbox/${SUPPORT.id}?search=&limit=2&offset=0`, me);
+    expect(page.body.data.map((m: { id: number; self: boolean }) => [m.id, m.self])).toEqual([
+      [messages[1].id, false],
+      [messages[0].id, true],
+    ]);
+  });
+
+  test('a picture sent as base-64 is stored and answered with its address', async () => {
+    const body = {
+      message_type: 'image',
+      ref: '1',
+      channel_id: 1,
+      message: 'iVBORw0KGgo=',
+      file_ext: 'png',
+      file_name: 'a.png',
+    };
+    const sent = await backend.call('/api/client/chat/send', { ...me, body });
+    expect(sent.body.data.file_url).toMatch(/\/static\/uploads\/\w+\.png$/);
+    expect((await fetch(sent.body.data.file_url)).status).toBe(200);
+  });
+
+  test("another member can neither read, post to nor listen to a member's private channel", async () => {
+    const other = await tokenFor(backend, 2);
+    expect((await backend.call(`/api/client/chat/inbox/${SUPPORT.id}`, other)).status).toBe(404);
+    const post = { message_type: 'text', ref: 'x', channel_id: SUPPORT.id, message: 'hi' };
+    expect((await backend.call('/api/client/chat/send', { ...other, body: post })).status).toBe(404);
+
+    const socket = await openSocket();
+    const messages = collect(socket, 'chat:messages');
+    await backend.call('/api/client/chat/online', { ...other, body: { socket_id: socket.id } });
+    socket.emit('join', { event: SUPPORT.channel });
+    await backend.call('/api/client/chat/send', { ...me, body: { ...post, message: 'private' } });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(messages).toEqual([]);
+  });
+
+  test('a member removed from a group keeps its history but cannot post there', async () => {
+    const channels = await backend.call('/api/client/chat/channels?search=&limit=20&offset=0', me);
+    const removed = channels.body.data.list.find((c: { id: number }) => c.id === 5);
+    expect(removed.deleted_at).not.toBeNull();
+    expect((await backend.call('/api/client/chat/inbox/5', me)).status).toBe(200);
+    const post = { message_type: 'text', ref: 'x', channel_id: 5, message: 'hello?' };
+    expect((await backend.call('/api/client/chat/send', { ...me, body: post })).status).toBe(403);
+  });
+
+  test('opening a public group adds the member to its channel; other groups are not offered', async () => {
+    const groups = await backend.call(
+      '/api/client/chat/support_group?search=&limit=20&offset=0&is_public=1',
+      me,
+    );
+    expect(groups.body.data.list.map((g: { id: number }) => g.id)).toEqual([1, 2, 3]);
+    const channel = await backend.call('/api/client/chat/support_group/2', { ...me, body: {} });
+    expect(channel.body.data).toMatchObject({
+      id: 4,
+      channel_type: 'group',
+      group: { name: 'After-sales service' },
+    });
+    expect((await backend.call('/api/client/chat/inbox/4', me)).status).toBe(200);
+    expect((await backend.call('/api/client/chat/support_group/4', { ...me, body: {} })).status).toBe(404);
+  });
+});
