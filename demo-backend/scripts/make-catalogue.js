@@ -2,6 +2,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const prettier = require('prettier');
+
 const { Canvas, hexColor } = require('../../scripts/images/canvas');
 const { encodePng } = require('../../scripts/images/png');
 
@@ -272,7 +274,7 @@ function wrap(textLine, width) {
   return lines;
 }
 
-function main() {
+async function main() {
   const categories = [];
   const products = [];
   let productId = 100;
@@ -440,13 +442,21 @@ function main() {
     lines: ['SD'],
   });
 
-  const write = (name, value) =>
-    fs.writeFileSync(path.join(ROOT, 'fixtures', `${name}.json`), `${JSON.stringify(value, null, 2)}\n`);
-  write('catalogue', { categories, products, banners });
-  write('promotions', promotions);
+  // Written in the repository's own format so that a re-run leaves no formatting changes behind.
+  const options = { ...(await prettier.resolveConfig(ROOT)), parser: 'json' };
+  const write = async (name, value) =>
+    fs.writeFileSync(
+      path.join(ROOT, 'fixtures', `${name}.json`),
+      await prettier.format(JSON.stringify(value), options),
+    );
+  await write('catalogue', { categories, products, banners });
+  await write('promotions', promotions);
   console.log(
     `${categories.length} categories, ${products.length} products, ${promotions.length} promotions`,
   );
 }
 
-main();
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
