@@ -35,6 +35,12 @@ export const initialAuthentication: AuthenticationState = {
 const { PENDING, SUCCESS, FAIL } = ActionTypeMaker;
 const { AUTHENTICATE, UNAUTHENTICATE, FETCH_AUTHORIZE, FETCH_AUTH, STORE_LOGIN_INFO } = actionType;
 
+/** The device token arrives as `token`, the user token as `access_token`. */
+const tokenKinds = [
+  [FETCH_AUTHORIZE, 'authorize', 'token'],
+  [FETCH_AUTH, 'auth', 'access_token'],
+] as const;
+
 export const authentication = (state: AuthenticationState = initialAuthentication, action: Action) =>
   produce(state, (draft) => {
     switch (action.type) {
@@ -67,34 +73,21 @@ export const authentication = (state: AuthenticationState = initialAuthenticatio
         draft.isUnauthenticating = false;
         draft.error = action.payload ?? null;
         break;
-      case PENDING(FETCH_AUTHORIZE):
-        draft.authorize.pending = true;
-        break;
-      case SUCCESS(FETCH_AUTHORIZE):
-        draft.authorize = {
-          token: action.payload?.token ?? null,
-          expiredAt: action.payload?.expired_at ?? null,
-          pending: false,
-        };
-        break;
-      case FAIL(FETCH_AUTHORIZE):
-        draft.authorize.pending = false;
-        break;
-      case PENDING(FETCH_AUTH):
-        draft.auth.pending = true;
-        break;
-      case SUCCESS(FETCH_AUTH):
-        draft.auth = {
-          token: action.payload?.access_token ?? null,
-          expiredAt: action.payload?.expired_at ?? null,
-          pending: false,
-        };
-        break;
-      case FAIL(FETCH_AUTH):
-        draft.auth.pending = false;
-        break;
       case STORE_LOGIN_INFO:
         draft.loginInfo = action.payload ?? null;
         break;
+      default:
+        for (const [type, slot, tokenField] of tokenKinds) {
+          if (action.type === PENDING(type)) draft[slot].pending = true;
+          // A failed fetch keeps the token it had: only the pending mark goes.
+          else if (action.type === FAIL(type)) draft[slot].pending = false;
+          else if (action.type === SUCCESS(type)) {
+            draft[slot] = {
+              token: action.payload?.[tokenField] ?? null,
+              expiredAt: action.payload?.expired_at ?? null,
+              pending: false,
+            };
+          }
+        }
     }
   });
