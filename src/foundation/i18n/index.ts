@@ -68,7 +68,8 @@ export function configureI18n(onInitialized?: () => void, onLanguageChanged?: (c
     returnedObjectHandler: (key: string) => key,
     // A key no table holds shows exactly as given, untouched by interpolation or nesting.
     parseMissingKeyHandler: (key: string, defaultValue?: string) => defaultValue ?? key,
-    debug: isRemoteDebuggingEnabled(),
+    // i18next's debug output lists every lookup: development builds only, and not under test.
+    debug: __DEV__ && process.env.NODE_ENV !== 'test' && isRemoteDebuggingEnabled(),
     lng: appConstants.defaultLang,
     initAsync: false,
   });
