@@ -246,6 +246,18 @@ describe('tokens', () => {
     });
   });
 
+  test('a user token lives as long as DEMO_USER_TOKEN_TTL says', async () => {
+    process.env.DEMO_USER_TOKEN_TTL = '1';
+    try {
+      const tokens = await backend.signIn();
+      expect((await backend.call('/api/client/profile', tokens)).status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      expect((await backend.call('/api/client/profile', tokens)).status).toBe(401);
+    } finally {
+      delete process.env.DEMO_USER_TOKEN_TTL;
+    }
+  });
+
   test('public catalogue calls need only the device token', async () => {
     const device = await backend.authorize();
     expect(
