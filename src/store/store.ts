@@ -95,7 +95,9 @@ let built: BuiltStore | null = null;
 
 /** Makes the process's one store; a second call hands back the same one rather than a rival store. */
 export function configureStore(onReadBack?: () => void): { store: AppStore; persistor: Persistor } {
-  built ??= buildStore({ onReadBack });
+  // No read-back time limit: a slow first read (key store, disk) must not start a slice empty and then
+  // write that empty value over what was stored.
+  built ??= buildStore({ onReadBack, persistTimeout: 0 });
   return { store: built.store, persistor: built.persistor };
 }
 
