@@ -97,12 +97,16 @@ function readBody(req) {
 
 function parseBody(raw) {
   if (raw.length === 0) return {};
+  let value;
   try {
-    const value = JSON.parse(raw.toString('utf8'));
-    return value === null ? {} : value;
+    value = JSON.parse(raw.toString('utf8'));
   } catch {
     throw new ApiError(400, 'The request body is not valid JSON.');
   }
+  if (value === null) return {};
+  // Handlers read fields; a bare number or text would only reach them as a record without any.
+  if (typeof value !== 'object') throw new ApiError(400, 'The request body must be a JSON object.');
+  return value;
 }
 
 function bearer(value) {
