@@ -1,23 +1,21 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { startTestBackend, type TestBackend } from '../lib/testing';
-import { tokenFor } from './serviceFixtures';
+import type { TestBackend } from '../lib/testing';
+import { tokenFor, type Tokens, sharedServiceBackend } from './serviceFixtures';
 
 let backend: TestBackend;
-let me: { device: string; user: string };
+let me: Tokens;
 const sockets: Socket[] = [];
 
-beforeAll(async () => {
+beforeAll(() => {
   process.env.DEMO_AGENT_DELAY_MS = '60';
-  backend = await startTestBackend();
 });
-afterAll(async () => {
+afterAll(() => {
   delete process.env.DEMO_AGENT_DELAY_MS;
-  await backend.close();
 });
-beforeEach(async () => {
-  await backend.reset();
-  me = await backend.signIn();
+sharedServiceBackend((b, m) => {
+  backend = b;
+  me = m;
 });
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();

@@ -1,16 +1,11 @@
-import { startTestBackend, type TestBackend } from '../lib/testing';
-import { PNG_DATA_URI, tokenFor } from './serviceFixtures';
+import type { TestBackend } from '../lib/testing';
+import { PNG_DATA_URI, tokenFor, type Tokens, sharedServiceBackend } from './serviceFixtures';
 
 let backend: TestBackend;
-let me: { device: string; user: string };
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  me = await backend.signIn();
+let me: Tokens;
+sharedServiceBackend((b, m) => {
+  backend = b;
+  me = m;
 });
 
 const unit = (photos: string[]) => ({

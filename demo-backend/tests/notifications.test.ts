@@ -1,21 +1,16 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { startTestBackend, type TestBackend } from '../lib/testing';
-import { tokenFor } from './serviceFixtures';
+import type { TestBackend } from '../lib/testing';
+import { tokenFor, type Tokens, sharedServiceBackend } from './serviceFixtures';
 
 let backend: TestBackend;
-let me: { device: string; user: string };
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  me = await backend.signIn();
+let me: Tokens;
+sharedServiceBackend((b, m) => {
+  backend = b;
+  me = m;
 });
 
-const unread = async (who: { device: string; user: string }) =>
+const unread = async (who: Tokens) =>
   (await backend.call('/api/client/notification/me/count_unread', who)).body.data;
 
 describe('notifications', () => {

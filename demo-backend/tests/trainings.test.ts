@@ -1,16 +1,11 @@
-import { startTestBackend, type TestBackend } from '../lib/testing';
-import { tokenFor } from './serviceFixtures';
+import type { TestBackend } from '../lib/testing';
+import { tokenFor, type Tokens, sharedServiceBackend } from './serviceFixtures';
 
 let backend: TestBackend;
-let me: { device: string; user: string };
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  me = await backend.signIn();
+let me: Tokens;
+sharedServiceBackend((b, m) => {
+  backend = b;
+  me = m;
 });
 
 describe('trainings', () => {
