@@ -2,7 +2,15 @@
 // and sample photos.
 const { ApiError } = require('../lib/api');
 const { check, text } = require('../lib/validate');
-const { localize, asset, seconds, sameId, contains, ensureSecondMember } = require('../service/common');
+const {
+  pageOf,
+  localize,
+  asset,
+  seconds,
+  sameId,
+  contains,
+  ensureSecondMember,
+} = require('../service/common');
 
 const GROUPS = ['purchase', 'installation'];
 // The unit page shows every installation photo it gets; a few spare places beyond the three slots do no harm.
@@ -167,8 +175,7 @@ module.exports = function register(api, ctx) {
     const rows = memberClaims(state, req.user.id)
       .filter((c) => !status || c.status === status)
       .filter((c) => !search || contains(c.claim_id, search) || contains(c.status, search));
-    const page = ctx.paginate(rows, req.query);
-    return { ...page, list: page.list.map((c) => claimView(ctx, state, c, req.lang, false)) };
+    return pageOf(ctx, rows, req.query, (c) => claimView(ctx, state, c, req.lang, false));
   });
 
   api.get('/client/claim/show/:id', user, (req, { state }) => {

@@ -1,6 +1,6 @@
 // The supplier's head office, branches and dealers, with their positions.
 const { text } = require('../lib/validate');
-const { localize } = require('../service/common');
+const { pageOf, localize } = require('../service/common');
 
 // The app asks by number (1 head office, 2 branches, 3 dealers); the names are accepted too.
 const TYPES = { 1: 'head-office', 2: 'branch', 3: 'dealer' };
@@ -14,14 +14,10 @@ module.exports = function register(api, ctx) {
     const asked = text(req.query.type);
     const type = TYPES[asked] ?? asked;
     const rows = state.contacts.filter((l) => !type || l.type === type);
-    const page = ctx.paginate(rows, req.query);
-    return {
-      ...page,
-      list: page.list.map((l) => ({
-        ...l,
-        name: localize(l.name, req.lang),
-        address: localize(l.address, req.lang),
-      })),
-    };
+    return pageOf(ctx, rows, req.query, (l) => ({
+      ...l,
+      name: localize(l.name, req.lang),
+      address: localize(l.address, req.lang),
+    }));
   });
 };

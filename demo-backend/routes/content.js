@@ -1,6 +1,6 @@
 // Content pages (overview, about, team, partners, privacy policy, terms of use) and the questions and answers.
 const { ApiError } = require('../lib/api');
-const { localize, asset, html, sameId } = require('../service/common');
+const { pageOf, localize, asset, html, sameId } = require('../service/common');
 
 function sectionContent(ctx, item, lang) {
   const content = localize(item.content, lang);
@@ -33,16 +33,12 @@ module.exports = function register(api, ctx) {
   });
 
   api.get('/client/page/list', (req, { state }) => {
-    const page = ctx.paginate(state.content.pages, req.query);
-    return {
-      ...page,
-      list: page.list.map((p) => ({
-        id: p.id,
-        code: p.code,
-        name: localize(p.name, req.lang),
-        media: p.banner ? { file_url: asset(ctx, p.banner) } : null,
-      })),
-    };
+    return pageOf(ctx, state.content.pages, req.query, (p) => ({
+      id: p.id,
+      code: p.code,
+      name: localize(p.name, req.lang),
+      media: p.banner ? { file_url: asset(ctx, p.banner) } : null,
+    }));
   });
 
   // Pages are asked for by code ("term-of-use") or by id (the partner page is asked for as 6).
@@ -54,14 +50,10 @@ module.exports = function register(api, ctx) {
   });
 
   api.get('/client/faq/list', (req, { state }) => {
-    const page = ctx.paginate(state.content.faq, req.query);
-    return {
-      ...page,
-      list: page.list.map((f) => ({
-        id: f.id,
-        question: localize(f.question, req.lang),
-        answer: html(ctx, localize(f.answer, req.lang)),
-      })),
-    };
+    return pageOf(ctx, state.content.faq, req.query, (f) => ({
+      id: f.id,
+      question: localize(f.question, req.lang),
+      answer: html(ctx, localize(f.answer, req.lang)),
+    }));
   });
 };

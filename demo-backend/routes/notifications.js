@@ -1,7 +1,7 @@
 // The signed-in member's notifications: the list by kind, read marking and the unread count.
 const { ApiError } = require('../lib/api');
 const { text } = require('../lib/validate');
-const { localize, sameId, contains, ensureSecondMember } = require('../service/common');
+const { pageOf, localize, sameId, contains, ensureSecondMember } = require('../service/common');
 const { seedNotices, visibleTo, noticeView } = require('../service/notices');
 
 module.exports = function register(api, ctx) {
@@ -27,8 +27,7 @@ module.exports = function register(api, ctx) {
           contains(localize(n.title, req.lang), search) ||
           contains(localize(n.description, req.lang), search),
       );
-    const page = ctx.paginate(rows, req.query);
-    return { ...page, list: page.list.map((n) => noticeView(ctx, n, req.lang, req.user)) };
+    return pageOf(ctx, rows, req.query, (n) => noticeView(ctx, n, req.lang, req.user));
   });
 
   api.post('/client/notification/me/read/:id', user, (req, { state }) => {

@@ -1,7 +1,7 @@
 // Trainings: categories, videos, documents, other content and events, and members joining events.
 const { ApiError } = require('../lib/api');
 const { text } = require('../lib/validate');
-const { localize, asset, html, sameId, contains } = require('../service/common');
+const { pageOf, localize, asset, html, sameId, contains } = require('../service/common');
 
 function seedTrainings(state, ctx) {
   const fixture = ctx.fixture('trainings');
@@ -66,8 +66,7 @@ module.exports = function register(api, ctx) {
       .filter((t) => ids.length === 0 || ids.some((id) => sameId(id, t.category_id)))
       .filter((t) => !search || contains(localize(t.name, req.lang), search))
       .sort((a, b) => b.created_at - a.created_at);
-    const page = ctx.paginate(rows, req.query);
-    return { ...page, list: page.list.map((t) => trainingView(ctx, t, req.lang, req.user)) };
+    return pageOf(ctx, rows, req.query, (t) => trainingView(ctx, t, req.lang, req.user));
   });
 
   api.get('/client/training/:id', user, (req, { state }) => {

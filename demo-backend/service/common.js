@@ -63,4 +63,10 @@ function ensureSecondMember(state) {
   });
 }
 
-module.exports = { localize, asset, html, seconds, sameId, contains, ensureSecondMember };
+/** One page of rows as list answers carry it, {list, total}, each row of the page shown through `view`. */
+function pageOf(ctx, rows, query, view) {
+  const page = ctx.paginate(rows, query);
+  return { ...page, list: page.list.map(view) };
+}
+
+module.exports = { pageOf, localize, asset, html, seconds, sameId, contains, ensureSecondMember };
