@@ -136,7 +136,10 @@ module.exports = function register(api, ctx) {
     } else if (type === 'location') {
       fields.message = readLocation(body.message);
     } else {
-      const ext = text(body.file_ext);
+      // Picked pictures are often named .jpeg; stored under .jpg they are served as pictures, not downloads.
+      const ext = text(body.file_ext)
+        .toLowerCase()
+        .replace(/^jpeg$/, 'jpg');
       fields.file_url = ctx.saveFile(
         body.message,
         ext || { image: 'jpg', audio: 'm4a' }[type] || 'bin',

@@ -87,18 +87,21 @@ describe('chat', () => {
     ]);
   });
 
-  test('a picture sent as base-64 is stored and answered with its address', async () => {
-    const body = {
+  test('a picture sent as base-64 is stored, served as a picture and listed with its name', async () => {
+    const picture = { message: 'iVBORw0KGgo=', file_ext: 'JPEG', file_name: 'a.JPEG' };
+    const sent = await backend.call('/api/client/chat/send', {
+      ...me,
+      body: { message_type: 'image', ref: '1', channel_id: 1, ...picture },
+    });
+    expect(sent.body.data.file_url).toMatch(/\/static\/uploads\/\w+\.jpg$/);
+    const served = await fetch(sent.body.data.file_url);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    const page = await backend.call('/api/client/chat/inbox/1?limit=1&offset=0', me);
+    expect(page.body.data[0]).toMatchObject({
       message_type: 'image',
-      ref: '1',
-      channel_id: 1,
-      message: 'iVBORw0KGgo=',
-      file_ext: 'png',
-      file_name: 'a.png',
-    };
-    const sent = await backend.call('/api/client/chat/send', { ...me, body });
-    expect(sent.body.data.file_url).toMatch(/\/static\/uploads\/\w+\.png$/);
-    expect((await fetch(sent.body.data.file_url)).status).toBe(200);
+      file_name: 'a.JPEG',
+      file_url: sent.body.data.file_url,
+    });
   });
 
   test("another member can neither read, post to nor listen to a member's private channel", async () => {
