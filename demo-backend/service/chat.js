@@ -32,6 +32,8 @@ function createHub(ctx) {
   // Socket bindings are not part of the seeded state: a test reset must not cut connected clients loose.
   const sockets = new Map();
   const timers = new Set();
+  // Channels whose agent answer is on its way: a burst of messages gets one answer, not one per message.
+  const answering = new Set();
   const st = () => ctx.state.chat;
 
   const memberById = (id) => ctx.state.members.find((m) => m.id === id) ?? null;
@@ -194,6 +196,8 @@ function createHub(ctx) {
 
   /** The simulated agent types for a moment and answers, so a chat can be tried without anyone at the desk. */
   function scheduleAgentReply(channel, messageType, lang) {
+    if (answering.has(channel)) return;
+    answering.add(channel);
     const chat = st();
     const delay = agentDelay();
     const agent = participant('agent', lang);
@@ -208,6 +212,7 @@ function createHub(ctx) {
     };
     later(Math.floor(delay / 2), () => emitAction(channel, 'start-typing', agent));
     later(delay, () => {
+      answering.delete(channel);
       emitAction(channel, 'stop-typing', agent);
       const reply = store(channel, {
         from: 'agent',
@@ -221,6 +226,7 @@ function createHub(ctx) {
   function stopTimers() {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
+    answering.clear();
   }
 
   // --- sockets ---------------------------------------------------------------------------------------------------

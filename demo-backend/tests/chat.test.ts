@@ -47,13 +47,19 @@ const waitFor = async (check: () => boolean, ms = 2000) => {
 
 const SUPPORT = { id: 1, channel: 'support-1-7f3a9c' };
 
+/** The socket's "join" and the REST calls travel on different connections; give the join a moment to land. */
+async function join(socket: Socket, room: string) {
+  socket.emit('join', { event: room });
+  await new Promise((r) => setTimeout(r, 50));
+}
+
 describe('chat', () => {
   test('a message sent by REST reaches the room, and the agent answers there', async () => {
     const socket = await openSocket();
     const messages = collect(socket, 'chat:messages');
     const actions = collect(socket, 'chat:user:action');
     // The app may join before its online notice names the socket's member; the join must still take effect.
-    socket.emit('join', { event: SUPPORT.channel });
+    await join(socket, SUPPORT.channel);
     const online = await backend.call('/api/client/chat/online', { ...me, body: { socket_id: socket.id } });
     expect(online.body.data).toMatchObject({ online: true, socket_id: socket.id });
 
@@ -87,6 +93,20 @@ describe('chat', () => {
     ]);
   });
 
+  test('a burst of messages gets one answer from the agent', async () => {
+    const socket = await openSocket();
+    const messages = collect(socket, 'chat:messages');
+    await backend.call('/api/client/chat/online', { ...me, body: { socket_id: socket.id } });
+    await join(socket, SUPPORT.channel);
+    for (const text of ['one', 'two', 'three']) {
+      const body = { message_type: 'text', ref: text, channel_id: SUPPORT.id, message: text };
+      await backend.call('/api/client/chat/send', { ...me, body });
+    }
+    await waitFor(() => messages.some((m) => m.participant_type === 'admin'));
+    await new Promise((r) => setTimeout(r, 150));
+    expect(messages.map((m) => m.participant_type)).toEqual(['client', 'client', 'client', 'admin']);
+  });
+
   test('a picture sent as base-64 is stored, served as a picture and listed with its name', async () => {
     const picture = { message: 'iVBORw0KGgo=', file_ext: 'JPEG', file_name: 'a.JPEG' };
     const sent = await backend.call('/api/client/chat/send', {
@@ -113,7 +133,7 @@ describe('chat', () => {
     const socket = await openSocket();
     const messages = collect(socket, 'chat:messages');
     await backend.call('/api/client/chat/online', { ...other, body: { socket_id: socket.id } });
-    socket.emit('join', { event: SUPPORT.channel });
+    await join(socket, SUPPORT.channel);
     await backend.call('/api/client/chat/send', { ...me, body: { ...post, message: 'private' } });
     await new Promise((r) => setTimeout(r, 150));
     expect(messages).toEqual([]);
