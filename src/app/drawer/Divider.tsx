@@ -1,0 +1,12 @@
+// A plain horizontal bar between blocks of the side menu.
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+export type DividerProps = Omit<ViewProps, 'style'> & {
+  height?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Divider({ height = 1, color = '#eaeaea', style, ...rest }: DividerProps) {
+  return <View {...rest} style={[{ height, backgroundColor: color }, style]} />;
+}

@@ -1,0 +1,20 @@
+// The side-menu drawer around the bottom tabs.
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { DrawerMenu } from '../drawer/DrawerMenu';
+import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
+
+const Drawer = createDrawerNavigator();
+
+const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={renderMenu}
+      screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width: '100%' } }}
+    >
+      <Drawer.Screen name="BottomTab" component={BottomTabNavigator} />
+    </Drawer.Navigator>
+  );
+}

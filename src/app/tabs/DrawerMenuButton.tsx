@@ -1,0 +1,18 @@
+// The menu picture that opens the side menu.
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+
+import { colors, images } from '#/foundation/theme';
+
+import { HeaderPictureButton } from './headerPieces';
+
+export function DrawerMenuButton() {
+  const navigation = useNavigation();
+  return (
+    <HeaderPictureButton
+      source={images.icon.menu()}
+      tintColor={colors.white}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      testID="header-menu-button"
+    />
+  );
+}

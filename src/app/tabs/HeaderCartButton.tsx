@@ -1,0 +1,29 @@
+// The cart picture of the product detail header: back to the Cart tab, signed in or not.
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { NavigationService } from '#/foundation/navigation';
+import { colors, images } from '#/foundation/theme';
+import { useAppSelector } from '#/store/hooks';
+import { alreadyLogin, getCartItemCount } from '#/store/selectors';
+
+import { HeaderPictureButton } from './headerPieces';
+
+export function HeaderCartButton() {
+  const navigation = useNavigation();
+  const signedIn = useAppSelector(alreadyLogin);
+  const count = useAppSelector(getCartItemCount);
+  const openCart = () => {
+    // The detail card closes first, so the tab shows instead of staying covered by it.
+    navigation.dispatch(StackActions.popTo('Drawer'));
+    NavigationService.navigate('Cart');
+  };
+  return (
+    <HeaderPictureButton
+      source={images.tab.cart()}
+      tintColor={colors.title.title}
+      count={signedIn ? count : 0}
+      onPress={openCart}
+      testID="header-cart-button"
+    />
+  );
+}

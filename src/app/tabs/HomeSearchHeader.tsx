@@ -1,0 +1,42 @@
+// The search box of the Home header; it only opens the search page.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import { colors, images } from '#/foundation/theme';
+import { NormalText } from '#/widgets';
+
+export function HomeSearchHeader() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const icon = width * 0.04;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => navigation.navigate('Search')}
+      style={[styles.box, { height: width * 0.1, borderRadius: width * 0.02, width: width * 0.68 }]}
+      accessibilityRole="search"
+      testID="home-search-header"
+    >
+      <Image
+        source={images.home.search()}
+        resizeMode="contain"
+        style={{ width: icon, height: icon, tintColor: colors.graylight }}
+      />
+      <NormalText style={styles.hint} numberOfLines={1}>
+        {`${t('hint.search')}...`}
+      </NormalText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  hint: { marginLeft: 8, color: colors.graylight, fontSize: 14, flexShrink: 1 },
+});

@@ -1,0 +1,6 @@
+// The chat-group glyph of the Support Center header; the header item around it does the opening.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+export function SupportGroupIcon() {
+  return <MaterialCommunityIcons name="account-group" size={24} color="black" testID="support-group-icon" />;
+}
