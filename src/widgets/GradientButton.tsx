@@ -1,0 +1,47 @@
+// The main action button of a screen: a blue diagonal gradient under a one-line title.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+
+import { ButtonLeft, ButtonTitle, ButtonVeil, buttonStyles, type ButtonProps } from './buttonParts';
+
+export type GradientButtonProps = ButtonProps & Omit<PressableProps, 'style' | 'children' | 'disabled'>;
+
+const GRADIENT = ['#2964AD', '#4EC2F0'] as const;
+
+export function GradientButton({
+  title,
+  titleColor,
+  useLightTitle,
+  disabled,
+  leftImageSource,
+  leftImageStyle,
+  LeftElement,
+  style,
+  containerStyle,
+  backgroundColor: _backgroundColor,
+  ...rest
+}: GradientButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      style={[buttonStyles.box, styles.clip, style, containerStyle]}
+    >
+      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
+        <ButtonLeft
+          leftImageSource={leftImageSource}
+          leftImageStyle={leftImageStyle}
+          LeftElement={LeftElement}
+        />
+        <ButtonTitle title={title} titleColor={titleColor} useLightTitle={useLightTitle} />
+      </LinearGradient>
+      <ButtonVeil disabled={disabled} testID={rest.testID ?? undefined} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,78 @@
+// What both stock buttons draw inside their box: left picture or element, one-line title, and the disabled veil.
+import type { ComponentType, ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { commonStyles } from '#/foundation/theme';
+
+import { HeadingText } from './HeadingText';
+import { renderSlot } from './renderSlot';
+
+export type ButtonProps = {
+  title?: string;
+  titleColor?: string;
+  useLightTitle?: boolean;
+  disabled?: boolean;
+  leftImageSource?: ImageSourcePropType;
+  leftImageStyle?: StyleProp<ImageStyle>;
+  LeftElement?: ReactNode | ComponentType;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+};
+
+export const buttonStyles = StyleSheet.create({
+  box: { ...StyleSheet.flatten(commonStyles.positiveButton), flexDirection: 'row' },
+  leftImage: {
+    position: 'absolute',
+    start: moderateScale(10),
+    width: moderateScale(15),
+    height: moderateScale(15),
+  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+});
+
+function titleColorOf({ titleColor, useLightTitle }: ButtonProps): string | undefined {
+  if (titleColor) return titleColor;
+  return useLightTitle ? '#fff' : undefined;
+}
+
+export function ButtonLeft({ leftImageSource, leftImageStyle, LeftElement }: ButtonProps) {
+  if (leftImageSource) {
+    return (
+      <Image source={leftImageSource} resizeMode="contain" style={[buttonStyles.leftImage, leftImageStyle]} />
+    );
+  }
+  return <>{renderSlot(LeftElement)}</>;
+}
+
+export function ButtonTitle(props: ButtonProps) {
+  const color = titleColorOf(props);
+  return (
+    <HeadingText
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[commonStyles.boldText, color ? { color } : null]}
+    >
+      {props.title}
+    </HeadingText>
+  );
+}
+
+export function ButtonVeil({ disabled, testID }: { disabled?: boolean; testID?: string }) {
+  return (
+    <View
+      pointerEvents="none"
+      testID={testID ? `${testID}-veil` : undefined}
+      style={[buttonStyles.veil, { opacity: disabled ? 0.5 : 0 }]}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+// The widget kit every screen draws with: texts, buttons, dialogs, list states, paged list, form fields, permissions.
+export { NormalText } from './NormalText';
+export { BoldText } from './BoldText';
+export { HeadingText } from './HeadingText';
+export { GradientButton } from './GradientButton';
+export type { GradientButtonProps } from './GradientButton';
+export { SolidButton } from './SolidButton';
+export type { SolidButtonProps } from './SolidButton';
+export type { ButtonProps } from './buttonParts';
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
+export { RatingStars } from './RatingStars';
+export type { RatingStarsProps } from './RatingStars';
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { LightStatusBar } from './LightStatusBar';
+export { DarkStatusBar } from './DarkStatusBar';
+export { MaskModal } from './MaskModal';
+export type { MaskModalProps } from './MaskModal';
+export { SuccessDialog } from './SuccessDialog';
+export type { SuccessDialogProps } from './SuccessDialog';
+
+export { AsyncStatusView } from './AsyncStatusView';
+export type { AsyncStatusViewProps } from './AsyncStatusView';
+export { LoadingIndicator } from './LoadingIndicator';
+export type { LoadingIndicatorProps } from './LoadingIndicator';
+export { RetryView } from './RetryView';
+export type { RetryViewProps } from './RetryView';
+export { EmptyStateView } from './EmptyStateView';
+export type { EmptyStateViewProps } from './EmptyStateView';
+export { EmptyListView } from './EmptyListView';
+export { NoMoreDataFooter } from './NoMoreDataFooter';
+export type { NoMoreDataFooterProps } from './NoMoreDataFooter';
+export { PagingFlatList } from './PagingFlatList';
+export type { PagingFlatListHandle, PagingFlatListProps } from './PagingFlatList';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { KeyboardScrollContainer } from './KeyboardScrollContainer';
+export type { KeyboardScrollContainerProps } from './KeyboardScrollContainer';
+export { LoadingOverlay } from './LoadingOverlay';
+
+export { LocalizedTextInput } from './LocalizedTextInput';
+export type { LocalizedTextInputProps, NextFocusTarget } from './LocalizedTextInput';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { PasswordInput } from './PasswordInput';
+export { PhoneInput } from './PhoneInput';
+export { ValidatedTextInput } from './ValidatedTextInput';
+export { ValidatedPasswordInput } from './ValidatedPasswordInput';
+export { ValidatedPhoneInput } from './ValidatedPhoneInput';
+export type { ValidatedFieldProps } from './validatedField';
+export * as validationKit from './validationKit';
+export type { ValidationGroupProps, ValidationResult, ValidationRule, ValidatorProps } from './validationKit';
+
+export { PERMISSIONS, requestLocationPermission, requestPermission } from './permissions';
+export type { PermissionId, PermissionResult, RequestPermissionOptions } from './permissions';

@@ -1,0 +1,94 @@
+// Runtime permissions in one call: ask while the system still may, and point to the settings once it is blocked.
+import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
+import * as Location from 'expo-location';
+import { Linking, Platform } from 'react-native';
+
+import { translate } from '#/foundation/i18n';
+import { AppAlert } from '#/platform/alert';
+
+/** The permissions the app asks for; location is the precise, while-in-use one. */
+export const PERMISSIONS = {
+  LOCATION: 'location',
+  MICROPHONE: 'microphone',
+} as const;
+export type PermissionId = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
+
+export type PermissionResult = { granted?: true; denied?: true; blocked?: true; invalid?: true };
+export type RequestPermissionOptions = { blockedMessage?: string | null };
+
+type PlatformAnswer = { status: string; granted?: boolean; canAskAgain?: boolean };
+type PermissionCalls = { get: () => Promise<PlatformAnswer>; request: () => Promise<PlatformAnswer> };
+
+const calls: Record<PermissionId, PermissionCalls> = {
+  location: {
+    get: Location.getForegroundPermissionsAsync,
+    request: Location.requestForegroundPermissionsAsync,
+  },
+  microphone: { get: getRecordingPermissionsAsync, request: requestRecordingPermissionsAsync },
+};
+
+type Status = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'other';
+
+function statusOf(answer: PlatformAnswer): Status {
+  if (answer.granted || answer.status === 'granted') return 'granted';
+  // The system asks again while it says it can; an unanswered permission can always be asked.
+  if (answer.status === 'undetermined') return 'denied';
+  if (answer.status === 'denied') return answer.canAskAgain === false ? 'blocked' : 'denied';
+  return 'other';
+}
+
+const RESULTS: Record<Status, PermissionResult> = {
+  granted: { granted: true },
+  denied: { denied: true },
+  blocked: { blocked: true },
+  unavailable: { invalid: true },
+  other: {},
+};
+
+// expo reports a service the device or browser lacks as this error rather than as a status.
+const isUnavailable = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'ERR_UNAVAILABLE';
+
+async function ask(call: () => Promise<PlatformAnswer>): Promise<Status> {
+  try {
+    return statusOf(await call());
+  } catch (error) {
+    if (isUnavailable(error)) return 'unavailable';
+    throw error;
+  }
+}
+
+function alertBlocked(message: string): Promise<PermissionResult> {
+  return new Promise((resolve) => {
+    const close = () => resolve({ blocked: true });
+    AppAlert.alert('', message, [
+      { text: translate('button.cancel'), onPress: close },
+      {
+        text: translate('button.ok'),
+        onPress: () => {
+          close();
+          requestAnimationFrame(() => {
+            if (Platform.OS === 'ios') void Linking.openSettings();
+          });
+        },
+      },
+    ]);
+  });
+}
+
+export async function requestPermission(
+  permission: PermissionId,
+  options?: RequestPermissionOptions,
+): Promise<PermissionResult> {
+  const { get, request } = calls[permission];
+  const status = await ask(get);
+  if (status === 'denied') return RESULTS[await ask(request)];
+  if (status === 'blocked' && options?.blockedMessage) return alertBlocked(options.blockedMessage);
+  return RESULTS[status];
+}
+
+export function requestLocationPermission(showMessage = true): Promise<PermissionResult> {
+  return requestPermission(PERMISSIONS.LOCATION, {
+    blockedMessage: showMessage ? translate('permission.location.message') : null,
+  });
+}
