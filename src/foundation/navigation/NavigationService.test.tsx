@@ -73,6 +73,7 @@ describe('route action tests', () => {
     ['isReplace', {}, false],
     ['isNavigateTo', navigateTo('Home'), true],
   ] as const)('%s(%j) is %s', (name, event, expected) => {
+    // eslint-disable-next-line import/namespace -- an object of predicates, looked up by the table's name
     expect(NavigationService[name](event)).toBe(expected);
   });
 

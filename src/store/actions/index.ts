@@ -4,8 +4,11 @@ import { searchActions } from './searchActions';
 
 export { actionType } from './actionType';
 export type { ActionTypeName } from './actionType';
+// The import plugin counts `export type *` as re-exporting values too; it re-exports only the payload types.
+// eslint-disable-next-line import/export
 export type * from './actionCreators';
 export type { ProductSearchPayload, TrainingSearchPayload } from './searchActions';
+// eslint-disable-next-line import/export
 export { actionCreators, searchActions };
 
 export const {
