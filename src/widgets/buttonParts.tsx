@@ -48,7 +48,12 @@ function titleColorOf({ titleColor, useLightTitle }: ButtonProps): string | unde
 export function ButtonLeft({ leftImageSource, leftImageStyle, LeftElement }: ButtonProps) {
   if (leftImageSource) {
     return (
-      <Image source={leftImageSource} resizeMode="contain" style={[buttonStyles.leftImage, leftImageStyle]} />
+      <Image
+        testID="button-left-image"
+        source={leftImageSource}
+        resizeMode="contain"
+        style={[buttonStyles.leftImage, leftImageStyle]}
+      />
     );
   }
   return <>{renderSlot(LeftElement)}</>;

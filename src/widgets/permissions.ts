@@ -1,5 +1,4 @@
 // Runtime permissions in one call: ask while the system still may, and point to the settings once it is blocked.
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
@@ -24,8 +23,15 @@ const calls: Record<PermissionId, PermissionCalls> = {
     get: Location.getForegroundPermissionsAsync,
     request: Location.requestForegroundPermissionsAsync,
   },
-  microphone: { get: getRecordingPermissionsAsync, request: requestRecordingPermissionsAsync },
+  // expo-audio sets up its native player classes when first loaded, so only a microphone request loads it.
+  microphone: {
+    get: () => audio().getRecordingPermissionsAsync(),
+    request: () => audio().requestRecordingPermissionsAsync(),
+  },
 };
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const audio = (): typeof import('expo-audio') => require('expo-audio');
 
 type Status = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'other';
 
