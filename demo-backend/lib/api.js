@@ -239,6 +239,7 @@ function createApi({ tokens, staticRoot, files, log }) {
       params,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
+      remoteAddress: req.socket.remoteAddress ?? '',
       body: {},
       rawBody: Buffer.alloc(0),
       user: null,

@@ -23,13 +23,19 @@ const DATA_TYPES = [
 ];
 const KEEP = 100;
 
+function isLoopback(address) {
+  return /^(127\.|::1$|::ffff:127\.)/.test(String(address));
+}
+
 module.exports = function register(api, ctx) {
   const hub = chatHub(ctx);
   api.seed((state) => {
     state.pushes = { list: [], nextId: 1 };
   });
 
+  // The push service's sending side: no member token, so only callers on this machine may use it.
   api.post('/__demo__/push', { auth: 'none' }, (req, { state }) => {
+    if (!isLoopback(req.remoteAddress)) throw new ApiError(403, 'Forbidden.');
     const body = req.body ?? {};
     const data = body.data && typeof body.data === 'object' ? body.data : {};
     check(body, {
