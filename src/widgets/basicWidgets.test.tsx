@@ -23,6 +23,7 @@ const FACES = {
 
 describe.each(LANGUAGES)('in %s', (lang) => {
   beforeEach(() => useLanguage(lang));
+  afterAll(() => useLanguage('en'));
 
   test('text widgets draw in the role face of the language', async () => {
     await render(
