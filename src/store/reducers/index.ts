@@ -2,6 +2,7 @@
 import { combineReducers } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 
+import { chatReducer as chat } from '#/store/chat/reducer';
 import type { Action } from '#/store/requestKit';
 
 import { changeServer, deviceInfo, globalErrors, onesignal, setting, socket, startApp } from './appSlices';
@@ -15,9 +16,6 @@ export { initialAuthentication } from './authentication';
 export type { AuthenticationState } from './authentication';
 export { initialData } from './data';
 export type { DataKey, DataState } from './data';
-
-// Holds the chat slice's place until the chat reducer is mounted here.
-const chat = (state: Record<string, unknown> = {}): Record<string, unknown> => state;
 
 const slices = {
   startApp,
