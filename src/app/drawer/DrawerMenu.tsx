@@ -1,5 +1,4 @@
 // The side menu: the signed-in member, the service and content pages, the language switch and sign-out.
-import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import {
@@ -60,14 +59,14 @@ export const menuEntries: MenuEntry[] = [
 
 export type DrawerMenuProps = {
   navigation: MenuNavigation;
-  state?: DrawerContentComponentProps['state'];
+  /** Whether the drawer is open, for the status bar. */
+  open?: boolean;
 };
 
-export function DrawerMenu({ navigation, state }: DrawerMenuProps) {
+export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const menu = useDrawerMenu(navigation);
-  const open = state ? getDrawerStatusFromState(state) === 'open' : false;
   const { profile, signedIn } = menu;
 
   const avatarUrl = profile?.media?.file_url;

@@ -1,12 +1,18 @@
 // The side-menu drawer around the bottom tabs.
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 
 const Drawer = createDrawerNavigator();
 
-const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+const renderMenu = ({ navigation, state }: DrawerContentComponentProps) => (
+  <DrawerMenu navigation={navigation} open={getDrawerStatusFromState(state) === 'open'} />
+);
 
 export function DrawerNavigator() {
   return (
