@@ -1,0 +1,118 @@
+// Watchers of the signed-in requests of the account, trainings, cart and orders.
+import { actionType as t } from '#/store/actions/actionType';
+import * as api from '#/store/clients/apiClient';
+import type { RootState } from '#/store/reducers';
+import { createAsyncWatcher, type Action } from '#/store/requestKit';
+import { statusesOf } from '#/store/requestKit/watchers';
+
+import { alert, descriptorWatcher, once, restWatcher, user, type Payload } from './define';
+import { createPagedWatcher } from './pagedWatcher';
+
+const profileFetch = () => (s: AbortSignal) => api.getProfile(s);
+
+/** The profile updates answer with the fresh profile, so they report as the profile fetch does. */
+const asProfileFetch = {
+  ...once,
+  ...user,
+  ...alert,
+  runInSequence: true,
+  statuses: statusesOf(t.FETCH_PROFILE),
+  mapResultToPayload: (_state: RootState, _action: Action, results: unknown[]) => results[1],
+};
+
+interface TrainingEntry {
+  data?: { list?: unknown[] } | null;
+}
+
+/** The list kept for one training category; each category accumulates its own pages. */
+export function keptTrainings(state: RootState, key: string | undefined): unknown[] {
+  if (key === undefined) return [];
+  const entry = state.data.list_traing.dataEntity?.[key] as TrainingEntry | undefined;
+  return Array.isArray(entry?.data?.list) ? entry.data.list : [];
+}
+
+const trainingListWatcher = createAsyncWatcher<RootState>({
+  actionPrefix: t.LIST_TRAINING,
+  ...once,
+  ...alert,
+  takeType: 'leading',
+  getPromises: (state, action) => {
+    const payload: Payload = action.payload ?? {};
+    const offset = payload.firstOffset === true ? 0 : keptTrainings(state, action.key).length;
+    return [
+      (s: AbortSignal) =>
+        api.getListTraining({ category_ids: payload.category_ids, limit: payload.limit, offset }, s),
+    ];
+  },
+  mapResultToPayload: (state, action, [result]) => {
+    const page: unknown[] = Array.isArray(result?.list) ? result.list : [];
+    if (action.payload?.firstOffset === true) return { list: page };
+    return { list: [...keptTrainings(state, action.key), ...page] };
+  },
+});
+
+export const accountShopRequestWatchers = [
+  restWatcher(t.FETCH_PROFILE, user, profileFetch),
+  restWatcher(
+    t.UPDATE_PROFILE,
+    asProfileFetch,
+    (p) => (s) =>
+      api.updateProfile(
+        {
+          first_name: p.first_name,
+          last_name: p.last_name,
+          phone_number: p.phoneNumber,
+          email: p.email,
+          date_of_birth: p.date_of_birth,
+          gender: p.gender,
+          address: p.address,
+        },
+        s,
+      ),
+    profileFetch,
+  ),
+  restWatcher(
+    t.UPDATE_IMAGE_PROFILE,
+    asProfileFetch,
+    (p) => (s) => api.updateImageProfile({ image: p.image }, s),
+    profileFetch,
+  ),
+  restWatcher(
+    t.UPDATE_PASSWORD,
+    { ...user, ...alert },
+    (p) => (s) =>
+      api.updatePassword(
+        {
+          old_password: p.oldPassword,
+          new_password: p.newPassword,
+          new_password_confirmation: p.confirmPassword,
+        },
+        s,
+      ),
+    profileFetch,
+  ),
+  descriptorWatcher(t.CREATE_FEEDBACK, { ...once, ...user, ...alert }),
+  descriptorWatcher(t.LIST_TAINING_CATEGORY, { ...once, ...alert }),
+  trainingListWatcher,
+  descriptorWatcher(t.SHOW_TRAINING_BY_ID, { ...once, ...alert }),
+  descriptorWatcher(t.SHOW_JOIN_TRAINING_BY_ID, { ...once, ...alert }),
+  restWatcher(t.SHOW_LIST_CART, { ...once, ...alert }, () => (s) => api.cartList(s)),
+  restWatcher(
+    t.CREATE_LIST_CART,
+    alert,
+    (p) => (s) => api.createCartList({ item_id: p.item_id, quantity: p.quantity }, s),
+    () => (s) => api.cartList(s),
+  ),
+  descriptorWatcher(t.UPDATE_LIST_CART, { ...once, ...alert }),
+  createPagedWatcher({
+    actionPrefix: t.LIST_MY_ORDER,
+    record: 'list_order',
+    request: (p, paging) => (s) => api.getOrderList({ ...paging, status: p.status, search: p.search }, s),
+  }),
+  descriptorWatcher(t.SHOW_ORDER_BY_ID, { ...once, ...alert }),
+  descriptorWatcher(t.FETCH_CREATE_ORDER, { ...once, ...alert }),
+  descriptorWatcher(t.UPDATE_CART_ID, { ...user, ...alert }),
+  descriptorWatcher(t.DELETE_CART_ID, { ...user, ...alert }),
+  descriptorWatcher(t.UPDATE_CART_ITEM_ID, { ...user, ...alert }),
+  descriptorWatcher(t.FETCH_CREATE_ORDER_NOW, { ...once, ...alert }),
+];

@@ -1,0 +1,55 @@
+// The request kit's one configuration: base address, descriptor headers, token refresh before runs, failure rules.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { deviceIdentity } from '#/platform/deviceId';
+import { logout, pushGlobalAlertError } from '#/store/actions';
+import { getBaseApiUrl } from '#/store/clients/apiClient';
+import type { RootState } from '#/store/reducers';
+import {
+  configure,
+  type Action,
+  type GlobalError,
+  type RequestDescriptor,
+  type RunOptions,
+} from '#/store/requestKit';
+import { refreshAuthIfNeeded, refreshAuthorizeIfNeeded } from '#/store/session/tokens';
+
+/** Empty values are left out by the kit, so a header the state cannot fill yet is simply not sent. */
+export function descriptorHeaders(state: RootState, descriptor: RequestDescriptor): Record<string, unknown> {
+  const { authentication, setting, deviceInfo } = state;
+  const headers: Record<string, unknown> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: authentication.authorize.token,
+    Locale: setting.lang,
+    OS: deviceInfo.os,
+    Build: deviceIdentity.getBuildNumber(),
+  };
+  if (descriptor.useAuth && authentication.auth.token) headers.Auth = authentication.auth.token;
+  return headers;
+}
+
+export function* beforeRequestStep(options: RunOptions): SagaIterator {
+  yield call(refreshAuthorizeIfNeeded);
+  if (options.includeAuth) yield call(refreshAuthIfNeeded);
+}
+
+export function* requestFailureStep(options: RunOptions, failAction: Action<GlobalError>): SagaIterator {
+  const unauthorized = failAction.payload?.status === 401;
+  if (unauthorized) {
+    const signingOut: boolean = yield select((state: RootState) => state.authentication.isUnauthenticating);
+    if (!signingOut) yield put(logout(true));
+  }
+  if (options.showGlobalError || unauthorized)
+    yield put(pushGlobalAlertError(failAction.payload as GlobalError));
+}
+
+export function configureRequestKit(): void {
+  configure<RootState>({
+    baseUrlSelector: () => getBaseApiUrl(),
+    httpHeaderSelector: descriptorHeaders,
+    beforeRequestStep,
+    requestFailureStep,
+  });
+}

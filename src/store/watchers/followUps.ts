@@ -1,0 +1,66 @@
+// Follow-ups that react to a request's success: cart refetches and selection patch, read marking, claim refreshes.
+import type { SagaIterator } from 'redux-saga';
+import { put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { fetchCartList, fetchListClaim, fetchUNReadNotication } from '#/store/actions';
+import { actionType as t } from '#/store/actions/actionType';
+import type { CartRecord, NotificationRecord, RootState } from '#/store/reducers';
+import { ActionTypeMaker, type Action } from '#/store/requestKit';
+
+const { SUCCESS, UPDATE, RESET } = ActionTypeMaker;
+
+/** Ids reach here from push data and route parameters as texts as often as numbers. */
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+
+/** Each action of `type` waits for the next SUCCESS of that type only; a newer action replaces the wait. */
+function afterSuccessOf(type: string, then: (action: Action) => SagaIterator): () => SagaIterator {
+  return function* followUp(): SagaIterator {
+    yield takeLatest(type, function* awaitSuccess(action: Action): SagaIterator {
+      yield take(SUCCESS(type));
+      yield* then(action);
+    });
+  };
+}
+
+function* refetchCart(): SagaIterator {
+  yield put(fetchCartList());
+}
+
+export const refetchCartAfterCreateWatcher = afterSuccessOf(t.CREATE_LIST_CART, refetchCart);
+export const refetchCartAfterDeleteWatcher = afterSuccessOf(t.DELETE_CART_ID, refetchCart);
+export const refetchCartAfterQuantityWatcher = afterSuccessOf(t.UPDATE_CART_ITEM_ID, refetchCart);
+
+/** The cart with each line the batch changed given the `is_order` it sent; lines not in the cart are skipped. */
+export function patchCartSelection(cart: CartRecord, batch: Action): CartRecord {
+  const items = [...(cart.items ?? [])];
+  for (const descriptor of batch.http ?? []) {
+    const body = descriptor.body ?? {};
+    const index = items.findIndex((item) => sameId(item.id, body.id));
+    if (index >= 0) items[index] = { ...items[index], is_order: body.is_order as boolean };
+  }
+  return { ...cart, items };
+}
+
+export const patchCartSelectionWatcher = afterSuccessOf(t.UPDATE_CART_ID, function* patch(action) {
+  const cart: CartRecord | null = yield select((state: RootState) => state.data.list_cart.data);
+  if (cart) yield put({ type: SUCCESS(t.SHOW_LIST_CART), payload: patchCartSelection(cart, action) });
+});
+
+export const markNotificationReadWatcher = afterSuccessOf(t.FETCH_READ_NOTIFICATION, function* mark(action) {
+  const listed: NotificationRecord[] = yield select((state: RootState) => state.data.notifications.data);
+  const found = listed.find((item) => sameId(item.id, action.payload?.id));
+  if (found) yield put({ type: UPDATE(t.FETCH_LIST_NOTIFICATION), payload: { ...found, is_read: true } });
+  yield put(fetchUNReadNotication());
+});
+
+function* resetShownClaim(): SagaIterator {
+  yield put({ type: RESET(t.FETCH_SHOW_CLAIM_BY_ID) });
+}
+
+export function* resetClaimAfterSubmitWatcher(): SagaIterator {
+  yield takeEvery(SUCCESS(t.FETCH_SUBMIT_CLAIM), resetShownClaim);
+}
+
+export const refetchClaimsAfterUpdateWatcher = afterSuccessOf(t.UPDATE_CLAIM_ITEM_ID, function* refetch() {
+  yield put(fetchListClaim());
+});
