@@ -27,7 +27,13 @@ const BLOCKED = { status: 'denied', granted: false, canAskAgain: false };
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeAll(setUpTexts);
-beforeEach(() => jest.clearAllMocks());
+let frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  jest.clearAllMocks();
+  frames = [];
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+});
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['already granted', GRANTED, undefined, { granted: true }],
@@ -83,19 +89,15 @@ test('OK of the blocked alert opens the settings on iOS, on the next frame', asy
   const os = Platform.OS;
   Platform.OS = 'ios';
   const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-  const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
-    run(0);
-    return 0;
-  });
   Location.getForegroundPermissionsAsync.mockResolvedValue(BLOCKED);
   const pending = requestLocationPermission();
   await settle();
   alert.mock.calls[0][2][1].onPress();
-  await pending;
+  await expect(pending).resolves.toEqual({ blocked: true });
+  expect(openSettings).not.toHaveBeenCalled();
+  frames.forEach((run) => run(0));
   expect(openSettings).toHaveBeenCalledTimes(1);
   Platform.OS = os;
-  frame.mockRestore();
-  openSettings.mockRestore();
 });
 
 test('a device without the service gives invalid; other failures reach the caller unchanged', async () => {
