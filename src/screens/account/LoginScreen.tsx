@@ -19,7 +19,18 @@ import { useLogin } from './useLogin';
 
 export function LoginScreen() {
   const { t } = useTranslation();
-  const form = useLogin();
+  const {
+    phoneNumber,
+    password,
+    passwordRef,
+    onChangePhone,
+    onFocusPhone,
+    onBlurPhone,
+    onChangePassword,
+    submit,
+    openSignUp,
+    openForgotPassword,
+  } = useLogin();
   return (
     <View testID="login-screen" style={styles.screen}>
       <AuthFormLayout logoPercent={0.58} title={t('auth.text.welcome')}>
@@ -30,31 +41,31 @@ export function LoginScreen() {
               label=""
               placeholder={t('auth.text.phone')}
               LeadingComponent={PhoneLeading}
-              value={form.phoneNumber}
-              onChangeText={form.onChangePhone}
-              onFocus={form.onFocusPhone}
-              onBlur={form.onBlurPhone}
+              value={phoneNumber}
+              onChangeText={onChangePhone}
+              onFocus={onFocusPhone}
+              onBlur={onBlurPhone}
               returnKeyType="next"
-              nextFocusInputRef={form.passwordRef}
+              nextFocusInputRef={passwordRef}
             />
             <ValidatedPasswordInput
-              ref={form.passwordRef}
+              ref={passwordRef}
               testID="login-password-input"
               label=""
               placeholder={t('auth.text.password')}
               LeadingComponent={PasswordLeading}
               containerStyle={styles.gap}
-              value={form.password}
-              onChangeText={form.onChangePassword}
+              value={password}
+              onChangeText={onChangePassword}
               returnKeyType="done"
-              onSubmitEditing={form.submit}
+              onSubmitEditing={submit}
             />
           </validationKit.ValidationGroup>
           <NormalText
             testID="login-forgot-password"
             accessibilityRole="link"
             style={styles.forgot}
-            onPress={form.openForgotPassword}
+            onPress={openForgotPassword}
           >
             {`${t('auth.text.forgot-password')}?`}
           </NormalText>
@@ -63,7 +74,7 @@ export function LoginScreen() {
             title={t('auth.button.login')}
             titleColor={colors.white}
             containerStyle={styles.gap}
-            onPress={form.submit}
+            onPress={submit}
           />
           <SolidButton
             testID="login-sign-up-button"
@@ -71,7 +82,7 @@ export function LoginScreen() {
             titleColor={colors.primary}
             backgroundColor={colors.white}
             containerStyle={[styles.gap, styles.outlined]}
-            onPress={form.openSignUp}
+            onPress={openSignUp}
           />
         </View>
       </AuthFormLayout>
