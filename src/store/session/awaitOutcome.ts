@@ -1,6 +1,6 @@
-// Starts a task beside the caller and waits for the first action it (or anyone) puts that matches a pattern.
+// Waiting for a task's outcome action, and putting actions that must all go out even if the first ends the putter.
 import type { SagaIterator, Task } from 'redux-saga';
-import { cancel, fork, join, race, take } from 'redux-saga/effects';
+import { cancel, fork, join, put, race, spawn, take } from 'redux-saga/effects';
 
 import type { Action } from '#/store/requestKit';
 
@@ -18,4 +18,14 @@ export function* forkAndAwait(
   const { taken, finished } = yield race({ taken: take(pattern), finished: join(task) });
   if (task.isRunning()) yield cancel(task);
   return (taken ?? finished) as Action | undefined;
+}
+
+/**
+ * Puts the actions in order without waiting in between. The first of them may make a watcher cancel the saga
+ * that puts them (a sign-in outcome does), so they go out from a detached task that the cancellation can't stop.
+ */
+export function* putTogether(...actions: Action[]): SagaIterator {
+  yield spawn(function* putInOrder(): SagaIterator {
+    for (const action of actions) yield put(action);
+  });
 }

@@ -10,6 +10,7 @@ import * as apiClient from '#/store/clients/apiClient';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker, createAsyncWatcher, type Action, type GlobalError } from '#/store/requestKit';
 
+import { putTogether } from './awaitOutcome';
 import { flushUserData } from './sessionFlow';
 
 const { PENDING, SUCCESS, FAIL } = ActionTypeMaker;
@@ -51,8 +52,11 @@ function* signOut(force: boolean): SagaIterator {
     NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Modal' }] }));
     return true;
   }
-  yield put({ type: FAIL(UNAUTHENTICATE), payload: outcome.payload });
-  yield put(pushGlobalAlertError(outcome.payload as GlobalError));
+  yield call(
+    putTogether,
+    { type: FAIL(UNAUTHENTICATE), payload: outcome.payload },
+    pushGlobalAlertError(outcome.payload as GlobalError),
+  );
   return false;
 }
 

@@ -12,7 +12,7 @@ import { ActionTypeMaker, parseError, runAsync, type Action, type GlobalError } 
 import { authenticatedWatchers } from '#/store/watchers/groups';
 import { deviceIdentity } from '#/platform/deviceId';
 
-import { forkAndAwait } from './awaitOutcome';
+import { forkAndAwait, putTogether } from './awaitOutcome';
 import { sessionServices } from './services';
 
 const { PENDING, SUCCESS, FAIL, RESET } = ActionTypeMaker;
@@ -53,8 +53,7 @@ const profileRun = () =>
   });
 
 function* failSignIn(error: GlobalError): SagaIterator {
-  yield put({ type: FAIL(AUTHENTICATE), payload: error });
-  yield put(pushGlobalAlertError(error));
+  yield call(putTogether, { type: FAIL(AUTHENTICATE), payload: error }, pushGlobalAlertError(error));
 }
 
 /** Checks a stored session by fetching the profile; its outcome is the AUTHENTICATE status it puts. */

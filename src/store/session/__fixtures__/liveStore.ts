@@ -1,0 +1,121 @@
+// The app's own store and root watcher against a demo back-end on loopback, with a record of actions and requests.
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { setConfigForTests } from '#/foundation/config';
+import * as NavigationService from '#/foundation/navigation/NavigationService';
+import { login, startApp } from '#/store/actions';
+import { ActionTypeMaker, type Action } from '#/store/requestKit';
+import type { RootState } from '#/store/reducers';
+import { configureStore, runRootWatcher, type AppStore } from '#/store/store';
+
+import { rootWatcher } from '../rootWatcher';
+import { createRecordingFetch, type Interceptor, type SentRequest } from './loopbackFetch';
+import { startTestBackend, type TestBackend } from '../../../../demo-backend/lib/testing';
+
+export type { SentRequest };
+
+export interface LiveStore {
+  backend: TestBackend;
+  store: AppStore;
+  state: () => RootState;
+  actions: Action[];
+  requests: SentRequest[];
+  navigationDispatch: jest.SpyInstance;
+  /** Set to make chosen requests fail without an answer; null lets every request through. */
+  intercept: { current: Interceptor | null };
+  /** Requests sent to a path (below /api), oldest first. */
+  sentTo: (path: string, method?: string) => SentRequest[];
+  waitFor: <T>(probe: (state: RootState) => T, what?: string, timeoutMs?: number) => Promise<T>;
+  waitForAction: (type: string, from?: number) => Promise<Action>;
+  /** A new start, settled; without `keepSession` the back-end is reseeded and the session emptied first. */
+  restart: (keepSession?: boolean) => Promise<void>;
+  /** Signs the demo member in through the app's own sign-in. */
+  signIn: () => Promise<void>;
+  close: () => Promise<void>;
+}
+
+export const DEMO_LOGIN = { phoneNumber: '012345678', password: '123456', country_code: 'kh' };
+
+export async function startLiveStore(extraConfig: Record<string, string> = {}): Promise<LiveStore> {
+  const backend = await startTestBackend();
+  setConfigForTests({ API_URL: backend.base, ENCRYPT_SECRET_KEY: 'test-entry-key', ...extraConfig });
+
+  const requests: SentRequest[] = [];
+  const intercept: { current: Interceptor | null } = { current: null };
+  (globalThis as { fetch: unknown }).fetch = createRecordingFetch(requests, intercept);
+  const navigationDispatch = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+
+  const { store, persistor } = configureStore();
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else {
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    }
+  });
+
+  const actions: Action[] = [];
+  runRootWatcher(function* record(): SagaIterator {
+    yield takeEvery('*', (action: Action) => {
+      actions.push(action);
+    });
+  });
+  runRootWatcher(rootWatcher);
+
+  const state = () => store.getState();
+
+  async function waitFor<T>(probe: (s: RootState) => T, what = 'the state', timeoutMs = 4000): Promise<T> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const value = probe(state());
+      if (value) return value;
+      if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+
+  const waitForAction = (type: string, from = 0) =>
+    waitFor(() => actions.slice(from).find((action) => action.type === type), type);
+
+  const live: LiveStore = {
+    backend,
+    store,
+    state,
+    actions,
+    requests,
+    navigationDispatch,
+    intercept,
+    sentTo: (path, method) =>
+      requests.filter(
+        (request) => request.path === path && (method === undefined || request.method === method),
+      ),
+    waitFor,
+    waitForAction,
+    async restart(keepSession = false) {
+      // A kept session must stay valid on the server, so the back-end keeps its tokens then.
+      if (!keepSession) await backend.reset();
+      intercept.current = null;
+      if (!keepSession) store.dispatch({ type: ActionTypeMaker.SUCCESS('UNAUTHENTICATE') });
+      requests.length = 0;
+      actions.length = 0;
+      navigationDispatch.mockClear();
+      store.dispatch(startApp());
+      await waitForAction(ActionTypeMaker.SUCCESS('START_APP'));
+    },
+    async signIn() {
+      store.dispatch(login(DEMO_LOGIN));
+      await waitFor((s) => s.authentication.isAuthenticated && !s.authentication.isAuthenticating, 'sign-in');
+    },
+    async close() {
+      await backend.close();
+      setConfigForTests(null);
+      jest.restoreAllMocks();
+    },
+  };
+  return live;
+}

@@ -1,0 +1,284 @@
+import { logout, setServer } from '#/store/actions';
+import { actionType } from '#/store/actions/actionType';
+import { ActionTypeMaker } from '#/store/requestKit';
+
+import { DEMO_LOGIN, startLiveStore, type LiveStore } from './__fixtures__/liveStore';
+import { isTokenExpired } from './tokens';
+
+jest.mock('#/platform/secureStorage', () => {
+  const web = jest.requireActual('#/platform/secureStorage/index.web');
+  return { createEntryCipher: (key: string) => web.createEntryCipher(key, web.createMemoryKeyStore()) };
+});
+jest.mock('#/platform/deviceId', () => jest.requireActual('#/platform/deviceId/index.web'));
+
+const { SUCCESS, FAIL } = ActionTypeMaker;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+let live: LiveStore;
+
+beforeAll(async () => {
+  live = await startLiveStore();
+});
+afterAll(() => live.close());
+
+describe('isTokenExpired', () => {
+  const now = 1_000_000 * 1000;
+  test.each([
+    ['absent', null, true],
+    ['empty text', '', true],
+    ['already past', 999_000, true],
+    ['within the 5-minute margin', 1_000_000 + 299, true],
+    ['exactly at the margin', 1_000_000 + 300, true],
+    ['beyond the margin', 1_000_000 + 301, false],
+  ])('%s', (_label, expiredAt, expected) => {
+    expect(isTokenExpired(expiredAt as number | null, now)).toBe(expected);
+  });
+});
+
+describe('start-up', () => {
+  test('a first start without a session flushes, settles the start and fetches no profile', async () => {
+    await live.restart();
+    const { authentication, startApp, deviceInfo, data } = live.state();
+    expect(startApp).toMatchObject({ data: true, pending: false });
+    expect(authentication.isAuthenticated).toBe(false);
+    expect(deviceInfo.id).not.toBe('');
+    expect(deviceInfo.info).toBe(deviceInfo.name);
+    expect(data.profile.data).toBeNull();
+    expect(live.sentTo('/client/profile')).toHaveLength(0);
+  });
+
+  test('isAuthenticated without a stored password starts signed out without a profile fetch', async () => {
+    await live.restart();
+    live.store.dispatch({ type: SUCCESS(actionType.AUTHENTICATE) });
+    live.store.dispatch({
+      type: SUCCESS(actionType.FETCH_AUTH),
+      payload: { access_token: 'x', expired_at: 1 },
+    });
+    await live.restart(true);
+    expect(live.state().authentication.isAuthenticated).toBe(false);
+    expect(live.state().authentication.auth.token).toBeNull();
+    expect(live.sentTo('/client/profile')).toHaveLength(0);
+  });
+});
+
+describe('sign-in and a restart with the stored session', () => {
+  test('sign-in stores tokens, profile and the sign-in; a restart re-validates it with one profile fetch', async () => {
+    await live.restart();
+    await live.signIn();
+    const signedIn = live.state();
+    expect(signedIn.authentication.auth.token).toEqual(expect.any(String));
+    expect(signedIn.authentication.loginInfo).toEqual({
+      phoneNumber: DEMO_LOGIN.phoneNumber,
+      password: DEMO_LOGIN.password,
+      countryCode: DEMO_LOGIN.country_code,
+    });
+    expect(signedIn.data.profile.data).toMatchObject({ phone_number: DEMO_LOGIN.phoneNumber });
+
+    await live.restart(true);
+    expect(live.state().authentication.isAuthenticated).toBe(true);
+    expect(live.sentTo('/client/profile')).toHaveLength(1);
+    expect(live.sentTo('/client/auth/login')).toHaveLength(0);
+  });
+
+  test('a stored session whose user token expired is renewed by a silent re-login before the profile fetch', async () => {
+    await live.restart();
+    await live.signIn();
+    const oldToken = live.state().authentication.auth.token;
+    // Expired on the server and, as the app sees it, too close to its end to be used.
+    await live.backend.call('/api/__test__/expire-user-token', { body: { token: oldToken } });
+    live.store.dispatch({
+      type: SUCCESS(actionType.FETCH_AUTH),
+      payload: { access_token: oldToken, expired_at: nowSeconds() + 60 },
+    });
+    await live.restart(true);
+    const [relogin] = live.sentTo('/client/auth/login');
+    expect(JSON.parse(relogin.body ?? '{}')).toEqual({
+      phone_number: DEMO_LOGIN.phoneNumber,
+      password: DEMO_LOGIN.password,
+      country_code: DEMO_LOGIN.country_code,
+    });
+    const newToken = live.state().authentication.auth.token;
+    expect(newToken).not.toBe(oldToken);
+    const profileFetches = live.sentTo('/client/profile');
+    expect(profileFetches.map((request) => request.headers.auth)).toEqual([newToken]);
+    expect(live.requests.indexOf(relogin)).toBeLessThan(live.requests.indexOf(profileFetches[0]));
+    expect(live.state().authentication.isAuthenticated).toBe(true);
+  });
+
+  test('a failed re-validation shows its error and starts signed out with empty cart and profile', async () => {
+    await live.restart();
+    await live.signIn();
+    live.store.dispatch({ type: SUCCESS(actionType.SHOW_LIST_CART), payload: { items: [{ id: 1 }] } });
+    // Reseeding the back-end forgets every token, so both stored tokens are refused.
+    await live.backend.reset();
+    await live.restart(true);
+    const { authentication, data, globalErrors } = live.state();
+    expect(authentication.isAuthenticated).toBe(false);
+    expect(authentication.loginInfo).toBeNull();
+    expect(data.profile.data).toBeNull();
+    expect(data.list_cart.data).toBeNull();
+    expect(globalErrors.length).toBeGreaterThan(0);
+  });
+
+  test('a sign-in with a wrong password fails, shows the error and stores nothing', async () => {
+    await live.restart();
+    live.store.dispatch({ type: actionType.AUTHENTICATE, payload: { ...DEMO_LOGIN, password: 'wrong-one' } });
+    await live.waitForAction(FAIL(actionType.AUTHENTICATE));
+    const { authentication, globalErrors } = live.state();
+    expect(authentication.isAuthenticated).toBe(false);
+    expect(authentication.loginInfo).toBeNull();
+    expect(authentication.error).not.toBeNull();
+    expect(globalErrors).toContainEqual(authentication.error);
+    // The app still waits for a sign-in.
+    await live.signIn();
+  });
+});
+
+describe('device token', () => {
+  test('fetched when missing, reused while fresh, fetched again within 5 minutes of its end', async () => {
+    await live.restart();
+    live.store.dispatch({ type: 'FETCH_FAQ' });
+    await live.waitFor((s) => s.data.faq.data, 'the FAQ');
+    expect(live.sentTo('/authorize')).toHaveLength(1);
+    const [authorize] = live.sentTo('/authorize');
+    // The device token request carries only the JSON headers and the device fields.
+    expect(authorize.headers.authorization).toBeUndefined();
+    expect(authorize.headers.locale).toBeUndefined();
+    expect(Object.keys(JSON.parse(authorize.body ?? '{}'))).toEqual([
+      'device_id',
+      'device_name',
+      'device_info',
+      'device_os',
+    ]);
+
+    live.store.dispatch({ type: 'FETCH_PUBLIC_CONTENT' });
+    await live.waitFor((s) => s.data.public_cotent.data, 'the pages');
+    expect(live.sentTo('/authorize')).toHaveLength(1);
+
+    const { token } = live.state().authentication.authorize;
+    live.store.dispatch({
+      type: SUCCESS(actionType.FETCH_AUTHORIZE),
+      payload: { token, expired_at: nowSeconds() + 120 },
+    });
+    live.store.dispatch({ type: 'FETCH_FAQ' });
+    await live.waitFor(() => live.sentTo('/authorize').length === 2, 'a second device token');
+    await live.waitFor((s) => !s.data.faq.pending, 'the FAQ');
+    expect(live.state().authentication.authorize.token).not.toBe(token);
+    expect(live.sentTo('/client/faq/list').at(-1)?.headers.authorization).toBe(
+      live.state().authentication.authorize.token,
+    );
+  });
+});
+
+describe('sign-out', () => {
+  const modalReset = expect.objectContaining({
+    type: 'RESET',
+    payload: expect.objectContaining({ index: 0, routes: [expect.objectContaining({ name: 'Modal' })] }),
+  });
+
+  test('a 401 on a signed-in request forces a sign-out, shows the alert and resets the navigation', async () => {
+    await live.restart();
+    await live.signIn();
+    live.actions.length = 0;
+    // Both tokens forgotten on the server: the next signed-in request is answered 401.
+    await live.backend.reset();
+    live.store.dispatch({
+      type: SUCCESS(actionType.FETCH_AUTHORIZE),
+      payload: { token: 'stale', expired_at: nowSeconds() + 3600 },
+    });
+    live.store.dispatch({ type: 'SHOW_LIST_CART' });
+    await live.waitFor((s) => !s.authentication.isAuthenticated, 'the forced sign-out');
+    await live.waitFor(() => live.navigationDispatch.mock.calls.length > 0, 'the navigation reset');
+    expect(live.navigationDispatch).toHaveBeenCalledWith(modalReset);
+    expect(live.actions).toContainEqual({ type: actionType.UNAUTHENTICATE, payload: true });
+    expect(live.state().globalErrors.some((error) => error.status === 401)).toBe(true);
+    expect(live.state().authentication.loginInfo).toBeNull();
+  });
+
+  test('a sign-out whose logout request is refused with 401 still completes as signed out', async () => {
+    await live.restart();
+    await live.signIn();
+    await live.backend.call('/api/__test__/expire-user-token', {
+      body: { token: live.state().authentication.auth.token },
+    });
+    live.store.dispatch(logout(false));
+    await live.waitFor((s) => !s.authentication.isAuthenticated, 'the sign-out');
+    expect(live.navigationDispatch).toHaveBeenCalledWith(modalReset);
+  });
+
+  test('a failed sign-out shows its error and stays signed in; forced, the same failure signs out', async () => {
+    await live.restart();
+    await live.signIn();
+    live.intercept.current = (sent) =>
+      sent.path === '/client/auth/logout' ? new TypeError('Network request failed') : null;
+    try {
+      live.store.dispatch(logout(false));
+      await live.waitForAction(FAIL(actionType.UNAUTHENTICATE));
+      const { authentication, globalErrors } = live.state();
+      expect(authentication.isAuthenticated).toBe(true);
+      expect(authentication.isUnauthenticating).toBe(false);
+      expect(globalErrors).toContainEqual(authentication.error);
+      expect(live.navigationDispatch).not.toHaveBeenCalled();
+
+      live.store.dispatch(logout(true));
+      await live.waitFor((s) => !s.authentication.isAuthenticated, 'the forced sign-out');
+      expect(live.navigationDispatch).toHaveBeenCalledWith(modalReset);
+    } finally {
+      live.intercept.current = null;
+    }
+  });
+});
+
+describe('server switch', () => {
+  test('signed in: logs out, flushes, stores the index after the pause and restarts every watcher', async () => {
+    await live.restart();
+    await live.signIn();
+    live.actions.length = 0;
+    live.store.dispatch(setServer(0));
+    await live.waitForAction(SUCCESS(actionType.SET_SERVER));
+    expect(live.sentTo('/client/auth/logout')).toHaveLength(1);
+    const types = live.actions.map((action) => action.type);
+    expect(types.indexOf(SUCCESS(actionType.UNAUTHENTICATE))).toBeLessThan(
+      types.indexOf(SUCCESS(actionType.SET_SERVER)),
+    );
+    expect(live.state().changeServer.data).toBe(0);
+    expect(live.navigationDispatch).not.toHaveBeenCalled();
+    // The new race settles the start again and serves public requests with fresh watchers.
+    await live.waitForAction(SUCCESS(actionType.START_APP));
+    live.store.dispatch({ type: 'FETCH_FAQ' });
+    await live.waitFor((s) => s.data.faq.data, 'the FAQ');
+  });
+
+  test('signed out: no logout request', async () => {
+    await live.restart();
+    live.store.dispatch(setServer(0));
+    await live.waitForAction(SUCCESS(actionType.SET_SERVER));
+    expect(live.sentTo('/client/auth/logout')).toHaveLength(0);
+  });
+});
+
+describe('watcher groups', () => {
+  test('a signed-in request while signed out changes nothing', async () => {
+    await live.restart();
+    const before = live.state().data.list_cart;
+    live.store.dispatch({ type: 'SHOW_LIST_CART' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(live.state().data.list_cart).toBe(before);
+    expect(live.sentTo('/client/cart/show')).toHaveLength(0);
+  });
+
+  test('a password change stores the new password for the silent re-login', async () => {
+    await live.restart();
+    await live.signIn();
+    live.store.dispatch({
+      type: actionType.UPDATE_PASSWORD,
+      payload: { oldPassword: DEMO_LOGIN.password, newPassword: 'n3w-secret', confirmPassword: 'n3w-secret' },
+    });
+    await live.waitForAction(SUCCESS(actionType.UPDATE_PASSWORD));
+    await live.waitFor((s) => s.authentication.loginInfo?.password === 'n3w-secret', 'the new password');
+    expect(live.state().authentication.loginInfo).toMatchObject({
+      phoneNumber: DEMO_LOGIN.phoneNumber,
+      countryCode: DEMO_LOGIN.country_code,
+    });
+  });
+});
