@@ -80,7 +80,7 @@ export async function startLiveStore(extraConfig: Record<string, string> = {}): 
   }
 
   const waitForAction = (type: string, from = 0) =>
-    waitFor(() => actions.slice(from).find((action) => action.type === type), type);
+    waitFor(() => actions.slice(from).find((action) => action.type === type), type) as Promise<Action>;
 
   const live: LiveStore = {
     backend,

@@ -46,7 +46,7 @@ export function createRecordingFetch(requests: SentRequest[], intercept: { curre
         return;
       }
       const outgoing = request(
-        target,
+        url,
         { method: sent.method, headers: init.headers, signal: init.signal },
         (incoming) => {
           const chunks: Buffer[] = [];
