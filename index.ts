@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
+// The platform's entry file; the app's own entry does the registering.
+import { appEntry } from './src/app/appEntry';
 
-import App from './src/app/App';
-
-registerRootComponent(App);
+appEntry();

@@ -167,7 +167,9 @@ const AUTH_FIRST_SCREEN = 'login-screen';
 async function signInThroughAuth(page: Page): Promise<void> {
   const account = demoAccount();
   await page.getByTestId(AUTH_FIRST_SCREEN).waitFor({ state: 'visible' });
-  await page.getByTestId('login-phone-input').fill(account.phone);
+  // The phone field starts with its leading 0 once focused; the user types the rest.
+  await page.getByTestId('login-phone-input').click();
+  await page.getByTestId('login-phone-input').pressSequentially(account.phone.replace(/^0/, ''));
   await page.getByTestId('login-password-input').fill(account.password);
   await page.getByTestId('login-submit-button').click();
   await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });

@@ -1,21 +1,78 @@
-// The root component; the store, managers and navigators mount here as they land.
-import { StyleSheet, Text, View } from 'react-native';
+// The root component: the process-wide settings applied at load and the fixed frame of providers and managers.
+import './randomValues';
 
-import { ToastHost } from '#/foundation/utils';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { setAutoFreeze } from 'immer';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { navigationRef } from '#/foundation/navigation';
+import { initFonts } from '#/foundation/theme';
+import { logWarn, ToastHost } from '#/foundation/utils';
 import { AlertHost } from '#/platform/alert';
+import { rootWatcher } from '#/store/session';
+import { configureStore, configureWarningFilter, runRootWatcher } from '#/store/store';
+import { LoadingOverlay } from '#/widgets';
+
+// The default exports of these three are the managers wired to the store.
+import ConnectedGlobalErrorAlertManager from './managers/GlobalErrorAlertManager';
+import { ImageViewerModal } from './managers/ImageViewerModal';
+import { LanguageManager } from './managers/LanguageManager';
+import ConnectedNotificationManager from './managers/NotificationManager';
+import ConnectedSocketIOManager from './managers/SocketIOManager';
+import { RootNavigator } from './navigation/RootNavigator';
+
+initFonts().catch((error: unknown) => logWarn('Fonts could not be loaded', error));
+configureWarningFilter();
+// Reducers copy on change and some code mutates the copies it made, so produced states stay writable.
+setAutoFreeze(false);
+enableScreens();
+(console as { disableYellowBox?: boolean }).disableYellowBox = true;
+const { store, persistor } = configureStore();
+
+// Routes are opened by name from anywhere; a name that no navigator registers changes nothing.
+const reportUnhandled = (action: NavigationAction) =>
+  logWarn('No navigator handles', action.type, action.payload);
+runRootWatcher(rootWatcher);
 
 export default function App() {
   return (
-    <>
-      <View style={styles.root} testID="app-root">
-        <Text>MonveraTechnical</Text>
-      </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <View style={styles.fill} testID="app-root">
+            <LanguageManager />
+            <ConnectedSocketIOManager />
+            <ConnectedGlobalErrorAlertManager />
+            <ConnectedNotificationManager />
+            <SafeAreaProvider>
+              <LoadingOverlay />
+              <ImageViewerModal />
+              <MenuProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  navigationInChildEnabled
+                  onUnhandledAction={reportUnhandled}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              </MenuProvider>
+            </SafeAreaProvider>
+          </View>
+        </PersistGate>
+      </Provider>
+      {/* Above everything else, so the web alert and toasts draw over modals and the busy overlay. */}
       <AlertHost />
       <ToastHost />
-    </>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -6,12 +6,11 @@ import { images } from '#/foundation/theme';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { routeTitleKeys } from './routeTitles';
-import { placeholder } from './screens';
+import { lazyScreen, placeholder } from './screens';
 
 const Modal = createStackNavigator();
 
-// The sign-in stack arrives with its own module; until then its route opens the placeholder.
-const AuthScreen = placeholder;
+const AuthScreen = lazyScreen(() => import('#/screens/account/AuthNavigator'));
 
 const mediaOptions: StackNavigationOptions = {
   headerShown: false,

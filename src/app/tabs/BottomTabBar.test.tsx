@@ -63,8 +63,8 @@ describe('tab presses', () => {
   test('labels are translated and the shown tab is marked selected', async () => {
     await renderBar('Product', {});
     expect(screen.getByText('My Order')).toBeTruthy();
-    expect(screen.getByTestId('tab-Product').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('tab-Home').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('tab-Product')).toBeSelected();
+    expect(screen.getByTestId('tab-Home')).not.toBeSelected();
   });
 });
 

@@ -73,7 +73,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
               onPress={onPress}
               style={styles.tab}
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`tab-${route.name}`}
             >
               <View>

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createStackNavOptions } from '#/foundation/navigation';
 
-import { useConfigureNotificationManager } from '../managers';
+import { useConfigureNotificationManager } from '../managers/NotificationManager';
 import { TAB_NAMES, tabTitleKey, type TabName } from '../navigation/routeTitles';
 import { placeholder } from '../navigation/screens';
 import { AccountHeaderButtons } from './AccountHeaderButtons';
