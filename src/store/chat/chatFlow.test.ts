@@ -1,3 +1,4 @@
+import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 
 import { startChatHarness, waitFor, type ChatHarness } from './__fixtures__/chatHarness';
@@ -83,6 +84,11 @@ describe('chat against the demo back-end', () => {
     expect(own.map((m) => m._id)).toEqual([3, 1]);
     expect(own.every((m) => m.user?.avatar === undefined)).toBe(true);
 
+    // An expired device token is renewed before the send goes out.
+    h.store.dispatch({
+      type: SUCCESS(actionType.FETCH_AUTHORIZE),
+      payload: { token: 'stale', expired_at: 1 },
+    });
     const message = outgoing({ text: 'Is E4 a leak?' });
     h.store.dispatch(sendChatMessage({ channelId: SUPPORT.id, message }));
     expect(chat().pendingMessageList.data[0]).toMatchObject({ id: message._id, pending: true, fail: false });
@@ -102,7 +108,7 @@ describe('chat against the demo back-end', () => {
     expect(chat().anotherTypingUser.data).toBeNull();
     // One seen notice at the start and one after each of the two additions.
     expect(count(T.NOTIFY_SEEN_CHAT_MESSAGE, SUPPORT.id)).toBe(3);
-    expect(h.beforeSteps).toContainEqual(expect.objectContaining({ includeAuth: true }));
+    expect(h.store.getState().authentication.authorize.token).not.toBe('stale');
   });
 
   test('a send that fails is kept as failed with its error queued, and can be resent or cancelled', async () => {

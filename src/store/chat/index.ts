@@ -1,5 +1,9 @@
 // The chat's public surface: the slice, its action types and creators, its records and its root watcher.
+import { provideSessionServices } from '#/store/session/services';
+
 import { chatActions } from './actions';
+import { setChatSocket, type ChatSocket } from './chatSocket';
+import { chatWatchers } from './watchers';
 
 export {
   chatActionType,
@@ -13,7 +17,7 @@ export {
   type TypingArgs,
 } from './actions';
 export { chatReducer, type ChatState } from './reducer';
-export { chatWatchers } from './watchers';
+export { chatWatchers };
 export { chatSocket, setChatSocket, type ChatSocket } from './chatSocket';
 export { chatUserId, memberChatUserId, toChatMessage } from './mapping';
 export type * from './records';
@@ -48,3 +52,12 @@ export const {
   notifyOnline,
   notifyOffline,
 } = chatActions;
+
+/**
+ * Hands the chat to the session cycle (its watchers run while a member is signed in) and to the socket manager
+ * (pass `SocketIOManager`, whose statics fit `ChatSocket`). Called once at start-up, before the store starts.
+ */
+export function registerChat(socket: ChatSocket): void {
+  setChatSocket(socket);
+  provideSessionServices({ chatWatchers });
+}

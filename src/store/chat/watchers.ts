@@ -19,16 +19,18 @@ import { logInfo } from '#/foundation/utils';
 import { readFileAsBase64 } from '#/platform/fileBase64';
 import { pushGlobalAlertError } from '#/store/actions';
 import * as chatApi from '#/store/clients/chatClient';
+import type { ChatSendAnswer } from '#/store/clients/chatClient';
 import type { RootState } from '#/store/reducers';
 import {
   ActionTypeMaker,
   createAsyncPagingWatcher,
   createAsyncWatcher,
   parseError,
-  runAsync,
   type Action,
+  type ApiEnvelope,
 } from '#/store/requestKit';
 import { alreadyLogin } from '#/store/selectors';
+import { refreshAuthIfNeeded, refreshAuthorizeIfNeeded } from '#/store/session/tokens';
 
 import {
   chatActionType as T,
@@ -180,11 +182,6 @@ function* handleUserAction(a: ChatUserAction | undefined): SagaIterator {
   }
 }
 
-const sendStatuses = {
-  success: ActionTypeMaker.SUCCESS(T.SEND_CHAT_MESSAGE),
-  fail: ActionTypeMaker.FAIL(T.SEND_CHAT_MESSAGE),
-};
-
 function* sendOne(action: Action<SendChatMessageArgs>): SagaIterator {
   const { channelId, message } = action.payload as SendChatMessageArgs;
   const clientId = message._id;
@@ -198,17 +195,15 @@ function* sendOne(action: Action<SendChatMessageArgs>): SagaIterator {
       A.addLatestPendingMessage({ ...message, id: clientId, pending: true, fail: false, sent: false }),
     );
     const request = yield call(toSendRequest, channelId, message, readFileAsBase64);
-    // The kit's before step renews both tokens; its failure step is not run, so a failed send never signs out.
-    const settled: Action = yield call(runAsync, {
-      getPromises: [(signal: AbortSignal) => chatApi.sendChatMessage(request, signal)],
-      statuses: sendStatuses,
-      includeAuth: true,
-    });
-    logInfo('Chat message sent', settled.payload);
-    if (settled.type === sendStatuses.fail) throw settled.payload;
+    yield call(refreshAuthorizeIfNeeded);
+    yield call(refreshAuthIfNeeded);
+    // The envelope is judged here, not by the kit: a failed send never runs the kit's sign-out on 401.
+    const answer: ApiEnvelope<ChatSendAnswer> = yield call(chatApi.sendChatMessage, request);
+    logInfo('Chat message sent', answer);
+    if (answer?.success === false) throw answer;
     yield all([
       put(A.removePendingMessage(message.ref ?? clientId)),
-      put(A.addLatestChatMessage(toStoredMessage(message, settled.payload))),
+      put(A.addLatestChatMessage(toStoredMessage(message, answer?.data))),
     ]);
   } catch (reason) {
     yield put(pushGlobalAlertError(parseError(reason)));

@@ -5,7 +5,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { setConfigForTests } from '#/foundation/config';
 import { actionType, notifySocketConnected, notifySocketDisconnected } from '#/store/actions';
-import { configure, ActionTypeMaker, type Action } from '#/store/requestKit';
+import { ActionTypeMaker, type Action } from '#/store/requestKit';
 import { configureStore, runRootWatcher, type AppStore } from '#/store/store';
 
 import { startTestBackend, type TestBackend } from '../../../../demo-backend/lib/testing';
@@ -14,6 +14,7 @@ import { chatWatchers } from '../watchers';
 import { loopbackFetch } from './loopbackFetch';
 
 const { SUCCESS } = ActionTypeMaker;
+const HOUR_AHEAD = () => Math.floor(Date.now() / 1000) + 3600;
 
 export interface ChatHarness {
   backend: TestBackend;
@@ -23,8 +24,6 @@ export interface ChatHarness {
   seen: Action[];
   /** Joins and leaves that reached the server, in order. */
   rooms: string[];
-  /** Options the kit's before step was called with (the token refresh). */
-  beforeSteps: Record<string, unknown>[];
   profile: { id: number; first_name?: string; last_name?: string };
   /** Drops the connection and makes a new one, as after a network loss. */
   reconnect(): Promise<void>;
@@ -74,18 +73,12 @@ export async function startChatHarness(): Promise<ChatHarness> {
   setConfigForTests({ API_URL: backend.base });
   const appStore = await sharedStore();
   const seen: Action[] = [];
-  const beforeSteps: Record<string, unknown>[] = [];
-  configure({
-    beforeRequestStep: (options: Record<string, unknown>) => {
-      beforeSteps.push(options);
-    },
-  });
 
   const { device, user } = await backend.signIn();
   const profile = (await backend.call('/api/client/profile', { device, user })).body.data;
   [
-    { type: SUCCESS(actionType.FETCH_AUTHORIZE), payload: { token: device } },
-    { type: SUCCESS(actionType.FETCH_AUTH), payload: { access_token: user } },
+    { type: SUCCESS(actionType.FETCH_AUTHORIZE), payload: { token: device, expired_at: HOUR_AHEAD() } },
+    { type: SUCCESS(actionType.FETCH_AUTH), payload: { access_token: user, expired_at: HOUR_AHEAD() } },
     { type: SUCCESS(actionType.AUTHENTICATE) },
     { type: SUCCESS(actionType.FETCH_PROFILE), payload: profile },
   ].forEach((action) => appStore.dispatch(action));
@@ -97,7 +90,6 @@ export async function startChatHarness(): Promise<ChatHarness> {
     socket: openSocket(backend.base, appStore.dispatch),
     seen,
     rooms,
-    beforeSteps,
     profile,
     async reconnect() {
       harness.socket.disconnect();
