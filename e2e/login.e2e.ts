@@ -1,0 +1,145 @@
+// Signing in through the sign-in stack in Chromium against the demo back-end: wrong password, success, restart, sign-out.
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, screenshot, serveWebBuild, type WebApp, type WatchedPage } from './harness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createServer } = require('../demo-backend/server.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
+
+// The web build's demo configuration points at this address.
+const BACKEND = 'http://127.0.0.1:4010';
+const WRONG_PASSWORD_MESSAGE = 'The phone number or password is incorrect.';
+
+let backend: { listen(port: number): Promise<number>; close(): Promise<void> };
+let web: WebApp;
+let browser: Browser;
+let opened: WatchedPage | null = null;
+
+beforeAll(async () => {
+  backend = createServer({ forTests: true });
+  await backend.listen(4010);
+  web = await serveWebBuild();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await web?.close();
+  await backend?.close();
+});
+
+beforeEach(async () => {
+  await api('/api/__test__/reset', {}, {});
+});
+
+afterEach(async () => {
+  const problems = opened?.problems ?? [];
+  await opened?.context.close();
+  opened = null;
+  // The refused sign-in is answered 422; the browser reports the failed load, which is the expected answer.
+  expect(problems.filter((problem) => !/status of 422/.test(problem))).toEqual([]);
+});
+
+async function api(path: string, headers: Record<string, string>, body?: object) {
+  const response = await fetch(BACKEND + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()).data;
+}
+
+/** The member's cart lines and unread notifications, as the app should show them after signing in. */
+async function memberCounts(): Promise<{ cartLines: number; unread: number }> {
+  const account = demoAccount();
+  const device = (await api('/api/authorize', {}, { device_id: 'login-e2e' })).token;
+  const user = (
+    await api(
+      '/api/client/auth/login',
+      { Authorization: device },
+      { phone_number: account.phone, password: account.password, country_code: 'kh' },
+    )
+  ).access_token;
+  const headers = { Authorization: device, Auth: user };
+  const cart = await api('/api/client/cart/show', headers);
+  const unread = await api('/api/client/notification/me/count_unread', headers);
+  return { cartLines: cart.items.length, unread };
+}
+
+async function startIn(language: 'en' | 'km'): Promise<Page> {
+  opened = await openPage(browser, web.url);
+  const { page } = opened;
+  await page.getByTestId(`choose-language-${language}`).click();
+  await page.getByTestId('home-search-header').waitFor({ state: 'visible' });
+  return page;
+}
+
+async function fillLogin(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('login-phone-input').fill(phone);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-submit-button').click();
+}
+
+async function expectBadge(page: Page, testID: string, count: number): Promise<void> {
+  const badge = page.getByTestId(testID);
+  await badge.waitFor({ state: 'visible' });
+  await expect(badge.textContent()).resolves.toBe(String(count));
+}
+
+test('from the Cart tab: a wrong password shows the server error, the member signs in and is back on Home', async () => {
+  const expected = await memberCounts();
+  const page = await startIn('en');
+  await page.getByTestId('tab-Cart').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await page.getByText('Welcome', { exact: true }).waitFor({ state: 'visible' });
+  await screenshot(page, 'login-en');
+
+  const account = demoAccount();
+  await fillLogin(page, account.phone, 'not-the-password');
+  await page.getByTestId('alert-card').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(WRONG_PASSWORD_MESSAGE);
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('alert-card').waitFor({ state: 'detached' });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  // The entries stay for a correction.
+  await expect(page.getByTestId('login-phone-input').inputValue()).resolves.toBe(account.phone);
+
+  await fillLogin(page, account.phone, account.password);
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('home-search-header').waitFor({ state: 'visible' });
+  expect(await page.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await expectBadge(page, 'tab-cart-badge', expected.cartLines);
+  await expectBadge(page, 'header-bell-button-badge', expected.unread);
+
+  // A restart re-validates the stored session: still signed in, counts fetched again.
+  await page.reload();
+  await page.getByTestId('home-search-header').waitFor({ state: 'visible' });
+  await expectBadge(page, 'tab-cart-badge', expected.cartLines);
+  await expectBadge(page, 'header-bell-button-badge', expected.unread);
+  await page.getByTestId('tab-Cart').click();
+  expect(await page.getByTestId('login-screen').count()).toBe(0);
+
+  // Sign-out from the side menu returns to a signed-out Home.
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('header-menu-button').first().click();
+  await page.getByTestId('drawer-sign-out-button').click();
+  await page.getByTestId('alert-button-1').click();
+  await page.getByTestId('home-search-header').waitFor({ state: 'visible' });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('drawer-sign-out-button').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('tab-cart-badge').count()).toBe(0);
+  await page.getByTestId('tab-Cart').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('login-phone-input').inputValue()).resolves.toBe('');
+});
+
+test('the sign-in screen in Khmer', async () => {
+  const page = await startIn('km');
+  await page.getByTestId('tab-MyOrder').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await page.getByText('សូមស្វាគមន៍', { exact: true }).waitFor({ state: 'visible' });
+  await screenshot(page, 'login-km');
+});
