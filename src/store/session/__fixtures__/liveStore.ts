@@ -30,7 +30,7 @@ export interface LiveStore {
   waitForAction: (type: string, from?: number) => Promise<Action>;
   /** A new start, settled; without `keepSession` the back-end is reseeded and the session emptied first. */
   restart: (keepSession?: boolean) => Promise<void>;
-  /** Signs the demo member in through the app's own sign-in. */
+  /** Signs the demo member in through the app's own sign-in; the action record then starts afresh. */
   signIn: () => Promise<void>;
   close: () => Promise<void>;
 }
@@ -44,6 +44,8 @@ export async function startLiveStore(extraConfig: Record<string, string> = {}): 
   const requests: SentRequest[] = [];
   const intercept: { current: Interceptor | null } = { current: null };
   (globalThis as { fetch: unknown }).fetch = createRecordingFetch(requests, intercept);
+  // The REST client logs every call's method and path; the tests read the recorded requests instead.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   const navigationDispatch = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
 
   const { store, persistor } = configureStore();
@@ -110,6 +112,8 @@ export async function startLiveStore(extraConfig: Record<string, string> = {}): 
     async signIn() {
       store.dispatch(login(DEMO_LOGIN));
       await waitFor((s) => s.authentication.isAuthenticated && !s.authentication.isAuthenticating, 'sign-in');
+      // Later waits look only at what follows the sign-in.
+      actions.length = 0;
     },
     async close() {
       await backend.close();

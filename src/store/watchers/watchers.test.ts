@@ -1,0 +1,262 @@
+import * as actions from '#/store/actions';
+import { actionType } from '#/store/actions/actionType';
+import { ActionTypeMaker } from '#/store/requestKit';
+import { DEMO_LOGIN, startLiveStore, type LiveStore } from '#/store/session/__fixtures__/liveStore';
+
+import { patchCartSelection } from './followUps';
+
+jest.mock('#/platform/secureStorage', () => {
+  const web = jest.requireActual('#/platform/secureStorage/index.web');
+  return { createEntryCipher: (key: string) => web.createEntryCipher(key, web.createMemoryKeyStore()) };
+});
+jest.mock('#/platform/deviceId', () => jest.requireActual('#/platform/deviceId/index.web'));
+
+const { SUCCESS } = ActionTypeMaker;
+
+let live: LiveStore;
+
+beforeAll(async () => {
+  live = await startLiveStore();
+});
+afterAll(() => live.close());
+
+const settled = (type: string) => live.waitForAction(SUCCESS(type));
+const lastTo = (path: string) => live.sentTo(path).at(-1)!;
+
+describe('headers and bodies', () => {
+  beforeAll(async () => {
+    await live.restart();
+    live.store.dispatch(actions.setLang('km'));
+    await live.signIn();
+  });
+
+  test.each([
+    [
+      'a descriptor with useAuth',
+      () => actions.fetchUNReadNotication(),
+      '/client/notification/me/count_unread',
+      true,
+    ],
+    ['a descriptor without useAuth', () => actions.getListHome(), '/client/home/list', false],
+  ])('%s', async (_label, make, path, sendsAuth) => {
+    const action = make();
+    live.store.dispatch(action);
+    await settled(action.type);
+    const { headers } = lastTo(path);
+    expect(headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: live.state().authentication.authorize.token,
+      locale: 'km',
+      os: live.state().deviceInfo.os,
+    });
+    expect(headers.auth).toBe(sendsAuth ? live.state().authentication.auth.token : undefined);
+  });
+
+  test('REST calls: the user token only where the call asks for it; "{}" bodies on posts, none on gets', async () => {
+    live.store.dispatch(actions.fetchFAQ());
+    live.store.dispatch(actions.fetchCartList());
+    await settled(actionType.FETCH_FAQ);
+    await settled(actionType.SHOW_LIST_CART);
+    expect(lastTo('/client/faq/list').headers.auth).toBeUndefined();
+    expect(lastTo('/client/faq/list').body).toBeUndefined();
+    expect(lastTo('/client/faq/list').query.toString()).toBe('limit=10&offset=0');
+    expect(lastTo('/client/cart/show').headers.auth).toBe(live.state().authentication.auth.token);
+
+    live.store.dispatch(actions.fetchListNotication({ firstOffset: true, limit: 50 }));
+    await settled(actionType.FETCH_LIST_NOTIFICATION);
+    const [first] = live.state().data.notifications.data;
+    live.store.dispatch(actions.fetchReadNotication(first.id));
+    await settled(actionType.FETCH_READ_NOTIFICATION);
+    expect(lastTo(`/client/notification/me/read/${first.id}`).body).toBe('{}');
+  });
+});
+
+describe('query rules', () => {
+  beforeAll(async () => {
+    await live.restart();
+    await live.signIn();
+  });
+
+  test.each([
+    [
+      'promotions with only paging values send an empty search',
+      () => actions.getListPromotion({ firstOffset: true, limit: 5 }),
+      '/client/promotion/list',
+      'limit=5&offset=0&search=',
+    ],
+    [
+      'the order tab sends type "order-status" whatever the action held',
+      () => ({
+        ...actions.fetchListNotication({ type: 'order-status', limit: 5 }),
+        payload: { type: 'other', limit: 5 },
+      }),
+      '/client/notification/me',
+      'limit=5&offset=0&type=order-status&search=',
+    ],
+    [
+      'a training search joins its category ids',
+      () => actions.fetchSearchTrainings({ search: 'inverter', categoryIds: [3, 5], firstOffset: true }),
+      '/client/training',
+      'limit=10&offset=0&category_ids=3%2C5&search=inverter',
+    ],
+    [
+      'a training search without category ids sends the empty text',
+      () => actions.fetchSearchTrainings({ search: 'inverter', firstOffset: true }),
+      '/client/training',
+      'limit=10&offset=0&category_ids=&search=inverter',
+    ],
+    [
+      'a product search sends offset, limit and search only',
+      () => actions.fetchSearchProducts({ search: 'air', categoryCode: 'x', firstOffset: true }),
+      '/client/item/list',
+      'limit=10&offset=0&search=air',
+    ],
+  ])('%s', async (_label, make, path, query) => {
+    const action = make();
+    live.store.dispatch(action);
+    await settled(action.type);
+    expect(lastTo(path).query.toString()).toBe(query);
+  });
+});
+
+describe('paged lists', () => {
+  beforeEach(() => live.restart());
+
+  test('a next page while one is pending is dropped; the next one asks past what the record holds', async () => {
+    live.store.dispatch(actions.getListCategory({ limit: 2 }));
+    live.store.dispatch(actions.getListCategory({ limit: 2 }));
+    await settled(actionType.LIST_CATEGORY);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(live.sentTo('/client/category/list')).toHaveLength(1);
+    expect(live.state().data.list_category_product).toMatchObject({ offset: 2, pending: false });
+    expect(live.state().data.list_category_product.data).toHaveLength(2);
+
+    live.store.dispatch(actions.getListCategory({ limit: 2 }));
+    // A first page still runs beside a pending next page.
+    live.store.dispatch(actions.getListCategory({ limit: 2, firstOffset: true }));
+    await live.waitFor(() => live.sentTo('/client/category/list').length === 3, 'both pages');
+    expect(live.sentTo('/client/category/list').map((request) => request.query.get('offset'))).toEqual([
+      '0',
+      '2',
+      '0',
+    ]);
+  });
+
+  test("each training category keeps its own list; a next page asks at that list's length", async () => {
+    await live.signIn();
+    const categories = await live.backend.call('/api/client/training/categories', await deviceAndUser());
+    const [a, b] = categories.body.data.list.map((category: { id: number }) => String(category.id));
+    for (const key of [a, b]) {
+      live.store.dispatch(actions.getListTraining({ key, category_ids: key, limit: 1, firstOffset: true }));
+      await settled(actionType.LIST_TRAINING);
+      live.actions.length = 0;
+    }
+    live.store.dispatch(actions.getListTraining({ key: a, category_ids: a, limit: 1 }));
+    await settled(actionType.LIST_TRAINING);
+    const entity = live.state().data.list_traing.dataEntity!;
+    expect((entity[a].data as { list: unknown[] }).list).toHaveLength(2);
+    expect((entity[b].data as { list: unknown[] }).list).toHaveLength(1);
+    expect(lastTo('/client/training').query.get('offset')).toBe('1');
+    expect(lastTo('/client/training').query.get('category_ids')).toBe(a);
+  });
+});
+
+async function deviceAndUser() {
+  return {
+    device: live.state().authentication.authorize.token!,
+    user: live.state().authentication.auth.token!,
+  };
+}
+
+describe('follow-ups', () => {
+  beforeEach(async () => {
+    await live.restart();
+    await live.signIn();
+  });
+
+  test('unselecting two cart lines patches the stored cart without a cart request', async () => {
+    const items = await live.backend.call('/api/client/item/list?limit=2', await deviceAndUser());
+    for (const item of items.body.data.list) {
+      live.store.dispatch(actions.fetchCreateCartList({ item_id: item.id, quantity: 1 }));
+      await settled(actionType.CREATE_LIST_CART);
+      live.actions.length = 0;
+    }
+    await live.waitFor(
+      (s) => s.data.list_cart.data?.items?.length === 2 && !s.data.list_cart.pending,
+      'the cart',
+    );
+    const ids = live.state().data.list_cart.data!.items!.map((item) => item.id);
+    const cartReads = live.sentTo('/client/cart/show').length;
+
+    live.store.dispatch(actions.toggleSelectCartItems({ ids, is_order: false }));
+    await live.waitFor(
+      (s) => s.data.list_cart.data?.items?.every((item) => item.is_order === false),
+      'the patch',
+    );
+    expect(live.sentTo('/client/cart/show')).toHaveLength(cartReads);
+    expect(live.sentTo('/client/cart_item/update/is_order/' + ids[0])).toHaveLength(1);
+  });
+
+  test('patchCartSelection replaces found lines only and keeps the rest of the cart', () => {
+    const cart = {
+      total: 3,
+      items: [
+        { id: 1, is_order: true },
+        { id: 2, is_order: true },
+      ],
+    };
+    const batch = actions.toggleSelectCartItems({ ids: [2, 9], is_order: false });
+    expect(patchCartSelection(cart, batch)).toEqual({
+      total: 3,
+      items: [
+        { id: 1, is_order: true },
+        { id: 2, is_order: false },
+      ],
+    });
+    expect(cart.items[1].is_order).toBe(true);
+  });
+
+  test('a read from the order tab marks the all-notifications entry and fetches the unread count again', async () => {
+    live.store.dispatch(actions.fetchListNotication({ firstOffset: true, limit: 50 }));
+    live.store.dispatch(actions.fetchListNotication({ type: 'order-status', firstOffset: true, limit: 50 }));
+    await settled(actionType.FETCH_LIST_NOTIFICATION);
+    await settled(actionType.FETCH_LIST_ORDER_NOTIFICATION);
+    const unread = live.state().data.orderNotifications.data.find((item: any) => !item.is_read) as {
+      id: number;
+    };
+    expect(unread).toBeDefined();
+    const orderTabBefore = live.state().data.orderNotifications;
+    const countReads = live.sentTo('/client/notification/me/count_unread').length;
+
+    // Push data carries ids as texts.
+    live.store.dispatch(actions.fetchReadNotication(String(unread.id)));
+    await settled(actionType.FETCH_UNREAD_NOTIFICATION_COUNT);
+    const marked = live.state().data.notifications.data.find((item) => item.id === unread.id);
+    expect(marked?.is_read).toBe(true);
+    expect(live.state().data.orderNotifications).toBe(orderTabBefore);
+    expect(live.sentTo('/client/notification/me/count_unread')).toHaveLength(countReads + 1);
+  });
+
+  test('a profile update reports as the profile fetch and leaves its own record untouched', async () => {
+    const untouched = live.state().data.updateProfile;
+    live.store.dispatch(actions.updateProfile({ first_name: 'Dara', last_name: 'Sok' }));
+    await settled(actionType.FETCH_PROFILE);
+    expect(live.state().data.profile.data).toMatchObject({ first_name: 'Dara', last_name: 'Sok' });
+    expect(live.state().data.updateProfile).toBe(untouched);
+    const update = lastTo('/client/profile/update');
+    expect(JSON.parse(update.body!)).toEqual({ first_name: 'Dara', last_name: 'Sok' });
+    expect(live.requests.indexOf(update)).toBeLessThan(live.requests.indexOf(lastTo('/client/profile')));
+  });
+
+  test('a failed profile fetch other than a 401 shows no alert', async () => {
+    live.intercept.current = (sent) =>
+      sent.path === '/client/profile' ? new TypeError('Network request failed') : null;
+    const before = live.state().globalErrors.length;
+    live.store.dispatch(actions.fetchProfile());
+    await live.waitForAction(ActionTypeMaker.FAIL(actionType.FETCH_PROFILE));
+    expect(live.state().data.profile.error).toMatchObject({ message: expect.any(String) });
+    expect(live.state().globalErrors).toHaveLength(before);
+    expect(live.state().authentication.loginInfo?.phoneNumber).toBe(DEMO_LOGIN.phoneNumber);
+  });
+});
