@@ -38,6 +38,8 @@ module.exports = {
       displayName: 'app',
       setupFiles: [...(app.setupFiles ?? []), '<rootDir>/jest/setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      // Plain-Node tests belong to the backend project only.
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       moduleNameMapper: { ...(app.moduleNameMapper ?? {}), '^#/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: ignore,
     },
@@ -46,6 +48,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/demo-backend/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
       moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+      // App modules reached from these tests resolve their web forms (`x.web.ts`), as in the browser build.
+      haste: { defaultPlatform: 'web', platforms: ['web', 'native'] },
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
       transformIgnorePatterns: ignore,
     },
