@@ -1,4 +1,4 @@
-// The session cycle's links to the socket, push and chat modules, which register themselves here at start-up.
+// The session cycle's links to the socket manager, the push service and the chat, which register themselves here.
 import type { SagaIterator } from 'redux-saga';
 
 export interface SessionServices {
@@ -8,8 +8,6 @@ export interface SessionServices {
   setPushSubscription: (enabled: boolean) => void;
   /** Runs beside the signed-in watchers (the chat's watchers). */
   chatWatchers: () => SagaIterator;
-  /** Runs beside the public watchers (routing of opened push notifications). */
-  notificationRoutingWatcher: () => SagaIterator;
 }
 
 function* nothingToWatch(): SagaIterator {}
@@ -18,7 +16,6 @@ const defaults: SessionServices = {
   connectSocket: () => undefined,
   setPushSubscription: () => undefined,
   chatWatchers: nothingToWatch,
-  notificationRoutingWatcher: nothingToWatch,
 };
 
 let services: SessionServices = { ...defaults };

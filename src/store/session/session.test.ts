@@ -1,8 +1,9 @@
-import { logout, setServer } from '#/store/actions';
+import { logout, setNotificationEnabled, setServer } from '#/store/actions';
 import { actionType } from '#/store/actions/actionType';
 import { ActionTypeMaker } from '#/store/requestKit';
 
 import { DEMO_LOGIN, startLiveStore, type LiveStore } from './__fixtures__/liveStore';
+import { provideSessionServices } from './services';
 import { isTokenExpired } from './tokens';
 
 jest.mock('#/platform/secureStorage', () => {
@@ -15,11 +16,16 @@ const { SUCCESS, FAIL } = ActionTypeMaker;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 let live: LiveStore;
+const services = { connectSocket: jest.fn(), setPushSubscription: jest.fn() };
 
 beforeAll(async () => {
+  provideSessionServices(services);
   live = await startLiveStore();
 });
-afterAll(() => live.close());
+afterAll(async () => {
+  provideSessionServices(null);
+  await live.close();
+});
 
 describe('isTokenExpired', () => {
   const now = 1_000_000 * 1000;
@@ -37,7 +43,10 @@ describe('isTokenExpired', () => {
 
 describe('start-up', () => {
   test('a first start without a session flushes, settles the start and fetches no profile', async () => {
+    live.store.dispatch(setNotificationEnabled(false));
+    services.setPushSubscription.mockClear();
     await live.restart();
+    expect(services.setPushSubscription).toHaveBeenCalledWith(false);
     const { authentication, startApp, deviceInfo, data } = live.state();
     expect(startApp).toMatchObject({ data: true, pending: false });
     expect(authentication.isAuthenticated).toBe(false);
@@ -64,7 +73,9 @@ describe('start-up', () => {
 describe('sign-in and a restart with the stored session', () => {
   test('sign-in stores tokens, profile and the sign-in; a restart re-validates it with one profile fetch', async () => {
     await live.restart();
+    services.connectSocket.mockClear();
     await live.signIn();
+    expect(services.connectSocket).toHaveBeenCalledTimes(1);
     const signedIn = live.state();
     expect(signedIn.authentication.auth.token).toEqual(expect.any(String));
     expect(signedIn.authentication.loginInfo).toEqual({

@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { notificationRoutingWatcher } from '#/store/push/routing';
 import { clearOtpStatesOnReset, keepNewPasswordWatcher } from '#/store/session/followUps';
 import { sessionServices } from '#/store/session/services';
 
@@ -45,7 +46,7 @@ export function* publicWatchers(): SagaIterator {
     keepNewPasswordWatcher,
     searchWatchers,
     emptyWatcherGroup,
-    () => sessionServices().notificationRoutingWatcher(),
+    notificationRoutingWatcher,
   ]);
 }
 
