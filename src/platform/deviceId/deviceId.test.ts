@@ -3,7 +3,7 @@ import { DEVICE_ID_KEY } from './index.web';
 function freshLayer() {
   let layer: typeof import('./index.web') | undefined;
   jest.isolateModules(() => {
-    layer = jest.requireActual('./index.web');
+    layer = jest.requireActual<typeof import('./index.web')>('./index.web');
   });
   return layer!;
 }
