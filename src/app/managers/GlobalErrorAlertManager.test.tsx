@@ -45,9 +45,7 @@ test('queued field errors show one alert each, oldest first, each OK taking one 
     store.dispatch(pushGlobalAlertError(newer));
   });
   expect(hide).toHaveBeenCalled();
-  expect(await screen.findByTestId('alert-message')).toHaveTextContent('Phone is required.\nToo weak.', {
-    normalizeWhitespace: false,
-  });
+  expect((await screen.findByTestId('alert-message')).props.children).toBe('Phone is required.\nToo weak.');
   expect(screen.queryByTestId('alert-title')).toBeNull();
   expect(alertQueue.current()).toHaveLength(1);
 
