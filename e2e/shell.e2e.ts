@@ -69,7 +69,12 @@ async function chooseEnglishAtFirstStart(page: Page): Promise<void> {
 }
 
 async function openSideMenu(page: Page): Promise<Locator> {
-  await page.getByTestId('header-menu-button').first().click();
+  // Home and Account have the plain menu button, the other tabs the one in their gradient header.
+  await page
+    .getByTestId(/^(header-menu-button|tab-header-\w+-menu)$/)
+    .filter({ visible: true })
+    .first()
+    .click();
   const menu = page.getByTestId('drawer-menu');
   await expectOnScreen(menu);
   return menu;

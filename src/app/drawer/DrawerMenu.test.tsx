@@ -105,6 +105,18 @@ describe('sign-out', () => {
   });
 });
 
+test('a sign-out that ends as the menu is replaced still hides the overlay', async () => {
+  const hide = jest.spyOn(LoadingOverlay, 'hide');
+  const { store, unmount } = await renderMenu({ signedIn: true, profile: member });
+  await act(() => store.dispatch({ type: ActionTypeMaker.PENDING(actionType.UNAUTHENTICATE) }));
+  // The session cycle ends the sign-out and rebuilds the navigation in one batch.
+  await act(async () => {
+    store.dispatch({ type: ActionTypeMaker.SUCCESS(actionType.UNAUTHENTICATE) });
+    await unmount();
+  });
+  expect(hide).toHaveBeenCalled();
+});
+
 test('choosing a language stores it and closes the picker', async () => {
   const { store } = await renderMenu({});
   await fireEvent.press(screen.getByTestId('drawer-language-button'));

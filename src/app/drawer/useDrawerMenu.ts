@@ -1,12 +1,13 @@
 // The side menu's state and actions: who is signed in, the language picker, the entries' targets and sign-out.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { AppAlert } from '#/platform/alert';
 import { logout } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { previousValue } from '#/store/requestKit';
+import type { RootState } from '#/store/reducers';
 import { alreadyLogin } from '#/store/selectors';
 import { LoadingOverlay } from '#/widgets';
 
@@ -14,21 +15,37 @@ export type MenuNavigation = Pick<DrawerContentComponentProps['navigation'], 'na
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
+/**
+ * Follows the end of a sign-out at the store, not between drawings: a successful sign-out also rebuilds the
+ * navigation tree in the same batch, and a menu that compared drawings would be gone before it saw the change,
+ * leaving the busy overlay up.
+ */
+function useSignOutSettled(navigation: MenuNavigation): void {
+  const store = useStore<RootState>();
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
+  useEffect(() => {
+    let was = store.getState().authentication.isUnauthenticating;
+    return store.subscribe(() => {
+      const { isUnauthenticating, isAuthenticated } = store.getState().authentication;
+      const ended = was && !isUnauthenticating;
+      was = isUnauthenticating;
+      if (!ended) return;
+      LoadingOverlay.hide();
+      if (!isAuthenticated) latest.current.navigate('Home');
+    });
+  }, [store]);
+}
+
 export function useDrawerMenu(navigation: MenuNavigation) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(alreadyLogin);
   const profile = useAppSelector((state) => state.data.profile.data ?? null);
-  const unauthenticating = useAppSelector((state) => state.authentication.isUnauthenticating);
-  const wasUnauthenticating = previousValue(unauthenticating);
   const [pickerVisible, setPickerVisible] = useState(false);
-
-  useEffect(() => {
-    if (wasUnauthenticating === true && !unauthenticating) {
-      LoadingOverlay.hide();
-      if (!signedIn) navigation.navigate('Home');
-    }
-  }, [wasUnauthenticating, unauthenticating, signedIn, navigation]);
+  useSignOutSettled(navigation);
 
   const openAuth = () => {
     navigation.closeDrawer();
