@@ -7,6 +7,7 @@ import { AppAlert } from '#/platform/alert';
 import { actionCreators } from '#/store/actions/actionCreators';
 import type { RootState } from '#/store/reducers';
 import type { GlobalError } from '#/store/requestKit';
+import { ListenerList } from '#/store/socket/listenerList';
 import { LoadingOverlay } from '#/widgets/LoadingOverlay';
 
 type Listener = (error: GlobalError) => void;
@@ -32,39 +33,27 @@ export function globalErrorText(error: GlobalError, t: (key: string) => string =
 let globalErrorAlertManagerRef: GlobalErrorAlertManager | null = null;
 
 export class GlobalErrorAlertManager extends Component<Props> {
-  private startListeners: Listener[] = [];
-  private closeListeners: Listener[] = [];
-  private dismissListeners: Listener[] = [];
+  private startListeners = new ListenerList<Listener>();
+  private closeListeners = new ListenerList<Listener>();
+  private dismissListeners = new ListenerList<Listener>();
   // One alert at a time: a second alert for the same oldest entry would show it twice and let its OK pop the next.
   private showing: GlobalError | null = null;
   private frame: number | null = null;
 
   static addOnAertStartListener(listener: Listener): (() => void) | undefined {
-    const manager = globalErrorAlertManagerRef;
-    if (!manager) return undefined;
-    manager.startListeners = [...manager.startListeners, listener];
-    return () => {
-      manager.startListeners = manager.startListeners.filter((entry) => entry !== listener);
-    };
+    return globalErrorAlertManagerRef?.startListeners.add(listener);
   }
 
   static addOnAlertCloseListener(listener: Listener): void {
-    const manager = globalErrorAlertManagerRef;
-    if (manager) manager.closeListeners = [...manager.closeListeners, listener];
+    globalErrorAlertManagerRef?.closeListeners.add(listener);
   }
 
   static removeOnAlertCloseListener(listener: Listener): void {
-    const manager = globalErrorAlertManagerRef;
-    if (manager) manager.closeListeners = manager.closeListeners.filter((entry) => entry !== listener);
+    globalErrorAlertManagerRef?.closeListeners.remove(listener);
   }
 
   static addOnAlertDismissListener(listener: Listener): (() => void) | undefined {
-    const manager = globalErrorAlertManagerRef;
-    if (!manager) return undefined;
-    manager.dismissListeners = [...manager.dismissListeners, listener];
-    return () => {
-      manager.dismissListeners = manager.dismissListeners.filter((entry) => entry !== listener);
-    };
+    return globalErrorAlertManagerRef?.dismissListeners.add(listener);
   }
 
   static pushError(error: GlobalError): void {
@@ -105,7 +94,7 @@ export class GlobalErrorAlertManager extends Component<Props> {
     if (this.showing || errors.length === 0) return;
     const entry = errors[errors.length - 1];
     this.showing = entry;
-    this.startListeners.forEach((listener) => listener(entry));
+    this.startListeners.call(entry);
     AppAlert.alert(
       '',
       globalErrorText(entry),
@@ -119,12 +108,12 @@ export class GlobalErrorAlertManager extends Component<Props> {
   private closed(entry: GlobalError): void {
     this.showing = null;
     this.props.popGlobalAlertError();
-    this.closeListeners.forEach((listener) => listener(entry));
+    this.closeListeners.call(entry);
   }
 
   private dismissed(entry: GlobalError): void {
     this.showing = null;
-    this.dismissListeners.forEach((listener) => listener(entry));
+    this.dismissListeners.call(entry);
   }
 
   render() {

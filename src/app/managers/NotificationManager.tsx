@@ -19,6 +19,8 @@ import { backendPushFeed, getPushTags, splitTags, TAG_KEYS, type PushTags } from
 import type { NextRoute, RootState } from '#/store/reducers';
 import { ActionCreator, type Action } from '#/store/requestKit';
 import { alreadyLogin } from '#/store/selectors';
+import { provideSessionServices } from '#/store/session/services';
+import { ListenerList } from '#/store/socket/listenerList';
 import { getOneSignalAppId } from '#/store/socket/serverConfig';
 
 type ReceivedListener = (notification: ReceivedNotification) => void;
@@ -52,8 +54,8 @@ let notificationManagerRef: NotificationManager | null = null;
 
 export class NotificationManager extends Component<Props> {
   private lastOpened: OpenedNotification | null = null;
-  private receivedListeners: ReceivedListener[] = [];
-  private idsListeners: IdsListener[] = [];
+  private receivedListeners = new ListenerList<ReceivedListener>();
+  private idsListeners = new ListenerList<IdsListener>();
   /** The app id the service was last started with; empty until the first `configure`. */
   private serviceAppId = '';
 
@@ -76,23 +78,19 @@ export class NotificationManager extends Component<Props> {
   }
 
   static addReceivingEventListener(listener: ReceivedListener): void {
-    const manager = notificationManagerRef;
-    if (manager) manager.receivedListeners = [...manager.receivedListeners, listener];
+    notificationManagerRef?.receivedListeners.add(listener);
   }
 
   static removeReceivingEventListener(listener: ReceivedListener): void {
-    const manager = notificationManagerRef;
-    if (manager) manager.receivedListeners = manager.receivedListeners.filter((entry) => entry !== listener);
+    notificationManagerRef?.receivedListeners.remove(listener);
   }
 
   static addIdsListener(listener: IdsListener): void {
-    const manager = notificationManagerRef;
-    if (manager) manager.idsListeners = [...manager.idsListeners, listener];
+    notificationManagerRef?.idsListeners.add(listener);
   }
 
   static removeIdsListener(listener: IdsListener): void {
-    const manager = notificationManagerRef;
-    if (manager) manager.idsListeners = manager.idsListeners.filter((entry) => entry !== listener);
+    notificationManagerRef?.idsListeners.remove(listener);
   }
 
   static checkPermission(callback: (permitted: boolean) => void): void {
@@ -163,7 +161,7 @@ export class NotificationManager extends Component<Props> {
 
   private onReceived = (notification: ReceivedNotification): void => {
     this.props.receivePushedNotification(notification);
-    this.receivedListeners.forEach((listener) => listener(notification));
+    this.receivedListeners.call(notification);
     logInfo('Notification received: ', notification);
   };
 
@@ -178,7 +176,7 @@ export class NotificationManager extends Component<Props> {
 
   private onIds = (ids: PushIds): void => {
     this.props.storeOneSignal(ids);
-    this.idsListeners.forEach((listener) => listener(ids));
+    this.idsListeners.call(ids);
     logInfo('OneSignal Device info: ', ids);
   };
 
@@ -198,6 +196,9 @@ const mapStateToProps = (state: RootState): StateProps => ({
 });
 
 export default connect(mapStateToProps, dispatchProps)(NotificationManager);
+
+// The start-up applies the stored switch through the session cycle, which can't import the app's managers.
+provideSessionServices({ setPushSubscription: (enabled) => NotificationManager.setSubscription(enabled) });
 
 /**
  * Delivers a held opened notification once the service has reported the device's ids. Start-up ending counts too:

@@ -4,7 +4,9 @@ import { connect } from 'react-redux';
 
 import { logInfo } from '#/foundation/utils';
 import { actionCreators } from '#/store/actions/actionCreators';
+import { setChatSocket } from '#/store/chat/chatSocket';
 import type { RootState } from '#/store/reducers';
+import { provideSessionServices } from '#/store/session/services';
 import { chatSocketActions, getSocketUrl, SocketConnection, type SocketActions } from '#/store/socket';
 
 type Props = SocketActions & { socketUrl: string };
@@ -57,10 +59,13 @@ export class SocketIOManager extends Component<Props> {
 
   componentDidMount(): void {
     socketManagerRef = this;
+    setChatSocket(SocketIOManager);
   }
 
   componentWillUnmount(): void {
-    if (socketManagerRef === this) socketManagerRef = null;
+    if (socketManagerRef !== this) return;
+    socketManagerRef = null;
+    setChatSocket(null);
   }
 
   render() {
@@ -78,3 +83,6 @@ const mapDispatchToProps = {
 };
 
 export default connect(mapStateToProps, mapDispatchToProps)(SocketIOManager);
+
+// Every sign-in connects afresh; the session cycle reaches the socket through this link.
+provideSessionServices({ connectSocket: () => SocketIOManager.connect() });

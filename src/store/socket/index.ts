@@ -5,7 +5,8 @@ export {
   parseSocketAddress,
   SOCKET_TIMEOUT_MS,
 } from './SocketClient';
-export { chatSocketActions, SOCKET_EVENTS } from './socketEvents';
+export { chatSocketActions } from './socketEvents';
 export { configValueForServer, getOneSignalAppId, getSocketUrl } from './serverConfig';
 export { SocketConnection } from './socketConnection';
 export type { SocketActions } from './socketConnection';
+export { ListenerList } from './listenerList';

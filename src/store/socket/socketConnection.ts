@@ -1,6 +1,7 @@
 // The app's socket connection: one client, the server's events turned into the manager's actions, rooms by name.
 import { logInfo } from '#/foundation/utils';
 
+import { ListenerList } from './listenerList';
 import SocketClient from './SocketClient';
 
 export interface SocketActions {
@@ -14,7 +15,7 @@ type ChatActionListener = (data: unknown) => void;
 
 export class SocketConnection {
   readonly client = new SocketClient();
-  private chatActionListeners: ChatActionListener[] = [];
+  private chatActionListeners = new ListenerList<ChatActionListener>();
 
   /** `actions` is read at each event, so the owner may hand over new creators at any time. */
   constructor(private readonly actions: () => SocketActions) {}
@@ -33,7 +34,7 @@ export class SocketConnection {
       .setEventHandler('driver:track', (data: unknown) => logInfo('Socket tracking driver: ', data))
       .setEventHandler('chat:user:action', (data: unknown) => {
         this.actions().receiveSocketChatUserAction(data);
-        this.chatActionListeners.forEach((listener) => listener(data));
+        this.chatActionListeners.call(data);
         // Chat content stays out of release logs.
         logInfo('Socket chat user action: ', data);
       })
@@ -45,10 +46,10 @@ export class SocketConnection {
   }
 
   addChatActionListener(listener: ChatActionListener): void {
-    this.chatActionListeners = [...this.chatActionListeners, listener];
+    this.chatActionListeners.add(listener);
   }
 
   removeChatActionListener(listener: ChatActionListener): void {
-    this.chatActionListeners = this.chatActionListeners.filter((entry) => entry !== listener);
+    this.chatActionListeners.remove(listener);
   }
 }

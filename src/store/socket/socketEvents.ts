@@ -1,16 +1,10 @@
-// The server's socket events the app listens to, and the chat actions two of them become.
-import type { Action } from '#/store/requestKit';
+// The chat actions that the server's chat events become.
+import { chatActions } from '#/store/chat/actions';
+import type { ChatUserAction, ServerChatMessage } from '#/store/chat/records';
 
-export const SOCKET_EVENTS = ['order:update', 'driver:track', 'chat:user:action', 'chat:messages'] as const;
-
-// The chat slice's own types, by their catalogue names.
 export const chatSocketActions = {
-  receiveSocketChatMessage: (data: unknown): Action => ({
-    type: 'RECEIVE_SOCKET_CHAT_MESSAGE',
-    payload: data,
-  }),
-  receiveSocketChatUserAction: (data: unknown): Action => ({
-    type: 'RECEIVE_SOCKET_CHAT_USER_ACTION',
-    payload: data,
-  }),
+  receiveSocketChatMessage: (data: unknown) =>
+    chatActions.receiveSocketChatMessage(data as ServerChatMessage),
+  receiveSocketChatUserAction: (data: unknown) =>
+    chatActions.receiveSocketChatUserAction(data as ChatUserAction),
 };
