@@ -98,8 +98,14 @@ function schedule(): void {
     timer = setTimeout(() => void poll(), lastFeedId === null ? 0 : POLL_MS);
 }
 
+let idsReportDue = false;
+
+/** Once per start, however the start and the handlers' registration are ordered. */
 function reportIds(): void {
+  if (idsReportDue) return;
+  idsReportDue = true;
   setTimeout(() => {
+    idsReportDue = false;
     if (handlers && appId) handlers.ids(ids());
   }, 0);
 }
