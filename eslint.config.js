@@ -8,7 +8,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'bench/blank/dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'bench/blank/dist/*',
+      'e2e/gallery/dist/*',
+      'e2e/gallery/.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     files: ['scripts/**', 'demo-backend/**', 'bench/**', 'jest/**', 'e2e/**', '*.config.js'],

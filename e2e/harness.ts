@@ -36,7 +36,12 @@ export async function serveWebBuild(): Promise<WebApp> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
-  const server: Server = createStaticServer(DIST);
+  return serveDir(DIST);
+}
+
+/** Serves any exported web build folder on loopback, unknown paths answered by its index.html. */
+export async function serveDir(dir: string): Promise<WebApp> {
+  const server: Server = createStaticServer(dir);
   const port: number = await listen(server, 0);
   return {
     url: `http://127.0.0.1:${port}`,

@@ -43,7 +43,15 @@ export function EmptyStateView({ noData, text, isStyle }: EmptyStateViewProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
+  // Grows to fill its screen but never below its own content: in a list's or a scroll view's content, which has no
+  // height of its own, the browser shrinks a `flex: 1` box to nothing and its picture spills over what follows.
+  box: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   white: { backgroundColor: 'white' },
   transparent: { backgroundColor: 'transparent' },
   button: { marginTop: 60, marginHorizontal: 20, alignSelf: 'stretch' },

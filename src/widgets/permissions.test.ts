@@ -109,3 +109,20 @@ test('a device without the service gives invalid; other failures reach the calle
   Location.requestForegroundPermissionsAsync.mockRejectedValueOnce(failure);
   await expect(requestPermission('location')).rejects.toBe(failure);
 });
+
+test.each([
+  ['a refusal the browser remembers is blocked: the alert, no prompt', REFUSED, 1, { blocked: true }],
+  ['a refusal at the prompt stays a plain refusal', ASKABLE, 0, { denied: true }],
+])('in the browser, %s', async (_, current, alerts, result) => {
+  const os = Platform.OS;
+  Platform.OS = 'web';
+  Location.getForegroundPermissionsAsync.mockResolvedValue(current);
+  Location.requestForegroundPermissionsAsync.mockResolvedValue(REFUSED);
+  const pending = requestLocationPermission();
+  await settle();
+  expect(alert).toHaveBeenCalledTimes(alerts);
+  if (alerts) alert.mock.calls[0][2][0].onPress();
+  await expect(pending).resolves.toEqual(result);
+  expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(alerts ? 0 : 1);
+  Platform.OS = os;
+});

@@ -35,11 +35,16 @@ const audio = (): typeof import('expo-audio') => require('expo-audio');
 
 type Status = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'other';
 
-function statusOf(answer: PlatformAnswer): Status {
+// A browser reports "denied" to the status check only once the user has refused for the site, and it never
+// prompts again after that; the expo web modules still say it can ask, so the refusal would pass in silence.
+const refusalIsFinal = (answer: PlatformAnswer, isCheck: boolean): boolean =>
+  answer.canAskAgain === false || (isCheck && Platform.OS === 'web');
+
+function statusOf(answer: PlatformAnswer, isCheck: boolean): Status {
   if (answer.granted || answer.status === 'granted') return 'granted';
   // The system asks again while it says it can; an unanswered permission can always be asked.
   if (answer.status === 'undetermined') return 'denied';
-  if (answer.status === 'denied') return answer.canAskAgain === false ? 'blocked' : 'denied';
+  if (answer.status === 'denied') return refusalIsFinal(answer, isCheck) ? 'blocked' : 'denied';
   return 'other';
 }
 
@@ -55,9 +60,9 @@ const RESULTS: Record<Status, PermissionResult> = {
 const isUnavailable = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'ERR_UNAVAILABLE';
 
-async function ask(call: () => Promise<PlatformAnswer>): Promise<Status> {
+async function ask(call: () => Promise<PlatformAnswer>, isCheck = false): Promise<Status> {
   try {
-    return statusOf(await call());
+    return statusOf(await call(), isCheck);
   } catch (error) {
     if (isUnavailable(error)) return 'unavailable';
     throw error;
@@ -87,7 +92,7 @@ export async function requestPermission(
   options?: RequestPermissionOptions,
 ): Promise<PermissionResult> {
   const { get, request } = calls[permission];
-  const status = await ask(get);
+  const status = await ask(get, true);
   if (status === 'denied') return RESULTS[await ask(request)];
   if (status === 'blocked' && options?.blockedMessage) return alertBlocked(options.blockedMessage);
   return RESULTS[status];

@@ -1,0 +1,59 @@
+// The gallery's root: the same global hosts the app's root mounts, around a one-screen stack.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { configureI18n, setDateLocale } from '#/foundation/i18n';
+import { createStackNavOptions, type HeaderMenuItemIconProps } from '#/foundation/navigation';
+import { initFonts } from '#/foundation/theme';
+import { AlertHost } from '#/platform/alert';
+import { LoadingOverlay } from '#/widgets';
+
+import { GalleryScreen } from './GalleryScreen';
+import { galleryEvents } from './galleryEvents';
+
+configureI18n(undefined, setDateLocale);
+void initFonts();
+// While the overlay covers the page nothing on it can be pressed, so the test hides it through this handle.
+(globalThis as { galleryControls?: object }).galleryControls = { hideOverlay: LoadingOverlay.hide };
+
+const Stack = createStackNavigator();
+
+function headerIcon(name: keyof typeof Ionicons.glyphMap) {
+  return function HeaderIcon({ tintColor }: HeaderMenuItemIconProps) {
+    return <Ionicons name={name} size={22} color={tintColor ?? 'black'} />;
+  };
+}
+
+const screenOptions = createStackNavOptions({
+  title: 'header.product',
+  usei18n: true,
+  menuItems: [
+    { ImageComponent: headerIcon('search'), testID: 'header-search' },
+    { ImageComponent: headerIcon('notifications-outline'), testID: 'header-notifications' },
+  ],
+  onMenuItemSelected: ({ index }) => galleryEvents.emit(`header item ${index}`),
+});
+
+export function GalleryApp() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill} testID="gallery-root">
+          <LoadingOverlay />
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Gallery" component={GalleryScreen} options={screenOptions} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
+      </SafeAreaProvider>
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

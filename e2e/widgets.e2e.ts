@@ -1,0 +1,218 @@
+// The widget kit in the real web build: the gallery fixture exported, served on loopback and driven in Chromium.
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, screenshot, serveDir, type WatchedPage, type WebApp } from './harness';
+
+const ROOT = path.join(__dirname, '..');
+const GALLERY = path.join(__dirname, 'gallery');
+const GALLERY_DIST = path.join(GALLERY, 'dist');
+const SOURCES = [path.join(ROOT, 'src/widgets'), path.join(ROOT, 'src/foundation'), GALLERY];
+const SKIPPED = new Set([GALLERY_DIST, path.join(GALLERY, '.expo'), path.join(GALLERY, 'node_modules')]);
+
+const en = require('../src/foundation/i18n/locales/en.json');
+const km = require('../src/foundation/i18n/locales/km.json');
+const text = (table: Record<string, unknown>, key: string): string =>
+  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], table) as string;
+
+function newestChange(dir: string): number {
+  let newest = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (SKIPPED.has(full)) continue;
+    const time = entry.isDirectory() ? newestChange(full) : fs.statSync(full).mtimeMs;
+    newest = Math.max(newest, time);
+  }
+  return newest;
+}
+
+// An export takes a while; one newer than every source it is built from is reused.
+function exportGallery(): void {
+  const index = path.join(GALLERY_DIST, 'index.html');
+  if (fs.existsSync(index) && fs.statSync(index).mtimeMs > Math.max(...SOURCES.map(newestChange))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: GALLERY,
+    stdio: 'pipe',
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+// Every widget of the kit on the page, by test id.
+const WIDGETS = [
+  'header-search',
+  'header-notifications',
+  'switch-language',
+  'heading-text',
+  'bold-text',
+  'normal-text',
+  'gradient-button',
+  'gradient-button-disabled',
+  'solid-button',
+  'touchable',
+  'rating-stars',
+  'avatar-circle',
+  'open-mask-modal',
+  'open-success',
+  'open-modal',
+  'async-status-pending',
+  'async-status-fail',
+  'async-content',
+  'loading-indicator',
+  'retry-view',
+  'empty-list-view',
+  'no-more-data',
+  'empty-state-no-data',
+  'empty-state-sign-in',
+  'empty-state-login',
+  'search-bar-input',
+  'paging-list',
+  'paging-row-1',
+  'field-text',
+  'field-password',
+  'field-phone',
+  'validated-text',
+  'validated-password',
+  'validated-phone',
+  'ask-location',
+];
+
+// Texts drawn from the tables, one per kind of widget: header, text widgets, buttons, list faces, fields, errors.
+const TEXT_KEYS = [
+  'header.product',
+  'auth.text.login-title',
+  'auth.text.sign-up-title',
+  'auth.text.login-subtitle',
+  'auth.button.login',
+  'button.add-to-cart',
+  'text.list-fail',
+  'text.list-no-more-data',
+  'profile.login-to-get-more',
+  'auth.text.password',
+  'validation.required',
+  'validation.mismatch-confirm-password',
+];
+
+let web: WebApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  exportGallery();
+  web = await serveDir(GALLERY_DIST);
+  browser = await launchBrowser();
+}, 180000);
+
+afterAll(async () => {
+  await browser?.close();
+  await web?.close();
+});
+
+async function openGallery(): Promise<WatchedPage> {
+  const watched = await openPage(browser, web.url);
+  await watched.page.getByTestId('gallery-root').waitFor({ state: 'visible' });
+  return watched;
+}
+
+// The page scrolls inside its own view, so the window is grown to the content's height for a whole-page picture.
+async function wholePageShot(page: Page, name: string): Promise<void> {
+  const viewport = page.viewportSize()!;
+  const height = await page.getByTestId('gallery-scroll').evaluate((frame) => {
+    const scroller = frame.firstElementChild as HTMLElement;
+    return frame.getBoundingClientRect().top + scroller.scrollHeight;
+  });
+  await page.setViewportSize({ width: viewport.width, height: Math.ceil(height) });
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, name);
+  await page.setViewportSize(viewport);
+}
+
+async function expectAllVisible(page: Page, table: Record<string, unknown>): Promise<void> {
+  for (const id of WIDGETS) await page.getByTestId(id).first().waitFor({ state: 'visible' });
+  for (const key of TEXT_KEYS) {
+    await page.getByText(text(table, key), { exact: true }).first().waitFor({ state: 'visible' });
+  }
+}
+
+test('every widget draws in English, and again in Khmer after the switch', async () => {
+  const { page, context, problems } = await openGallery();
+  await expectAllVisible(page, en);
+  await wholePageShot(page, 'widgets-en');
+
+  await page.getByTestId('switch-language').click();
+  await expectAllVisible(page, km);
+  await expect(page.getByText(text(en, 'auth.text.login-title')).count()).resolves.toBe(0);
+  await wholePageShot(page, 'widgets-km');
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
+test('the paged list asks for more when scrolled near its end, and the new rows draw', async () => {
+  const { page, context, problems } = await openGallery();
+  const counter = page.getByTestId('paging-counter');
+  await expect(counter.textContent()).resolves.toBe('end reached: 0, rows: 60');
+  // A wheel over the list, as a user scrolls: the list hears scroll events only from real scrolling.
+  const toEnd = async () => {
+    await page.getByTestId('paging-list').hover();
+    await page.mouse.wheel(0, 5000);
+  };
+  await toEnd();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="paging-counter"]')?.textContent?.startsWith('end reached: 1'),
+  );
+  await expect(counter.textContent()).resolves.toBe('end reached: 1, rows: 80');
+  await page.getByTestId('paging-row-61').waitFor({ state: 'attached' });
+  await toEnd();
+  await page.getByTestId('paging-row-80').waitFor({ state: 'attached' });
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
+test('the busy overlay covers an open modal, and one hide after three shows removes it', async () => {
+  const { page, context, problems } = await openGallery();
+  await page.getByTestId('open-modal').click();
+  await page.getByTestId('plain-modal').waitFor({ state: 'visible' });
+  await page.getByTestId('overlay-show-three').click();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'visible' });
+  const atCentre = () =>
+    page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      if (hit?.closest('[data-testid="loading-overlay"]')) return 'overlay';
+      return hit?.closest('[data-testid="plain-modal"]') ? 'modal' : 'other';
+    });
+  await expect(atCentre()).resolves.toBe('overlay');
+
+  await page.evaluate(() =>
+    (globalThis as { galleryControls?: { hideOverlay(): void } }).galleryControls!.hideOverlay(),
+  );
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await expect(atCentre()).resolves.toBe('modal');
+  await page.getByTestId('close-modal').click();
+  await page.getByTestId('plain-modal').waitFor({ state: 'detached' });
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
+test('a location refusal the browser remembers brings the settings alert; its OK closes it', async () => {
+  const { page, context, problems } = await openGallery();
+  // Playwright can only grant permissions; the refusal is set through the browser's own protocol.
+  const session = await context.newCDPSession(page);
+  const { targetInfo } = await session.send('Target.getTargetInfo');
+  await session.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: web.url,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await page.getByTestId('ask-location').click();
+  await page.getByTestId('alert-card').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(
+    text(en, 'permission.location.message'),
+  );
+  await expect(page.getByTestId('alert-button-1').textContent()).resolves.toBe(text(en, 'button.ok'));
+  await page.getByTestId('alert-button-1').click();
+  await page.getByTestId('alert-card').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('gallery-last-event').textContent()).resolves.toBe('location blocked');
+  expect(problems).toEqual([]);
+  await context.close();
+});
