@@ -51,8 +51,8 @@ async function api(path: string, headers: Record<string, string>, body?: object)
   return (await response.json()).data;
 }
 
-/** The member's cart lines and unread notifications, as the app should show them after signing in. */
-async function memberCounts(): Promise<{ cartLines: number; unread: number }> {
+/** The member's cart lines (one put there now) and unread notifications, as the app should show them. */
+async function prepareMemberCounts(): Promise<{ cartLines: number; unread: number }> {
   const account = demoAccount();
   const device = (await api('/api/authorize', {}, { device_id: 'login-e2e' })).token;
   const user = (
@@ -63,6 +63,9 @@ async function memberCounts(): Promise<{ cartLines: number; unread: number }> {
     )
   ).access_token;
   const headers = { Authorization: device, Auth: user };
+  // The seeded cart is empty, and an empty cart shows no badge: one line makes the fetch visible.
+  const products = await api('/api/client/item/list?limit=1&offset=0', headers);
+  await api('/api/client/cart/create', headers, { item_id: products.list[0].id, quantity: 1 });
   const cart = await api('/api/client/cart/show', headers);
   const unread = await api('/api/client/notification/me/count_unread', headers);
   return { cartLines: cart.items.length, unread };
@@ -76,8 +79,16 @@ async function startIn(language: 'en' | 'km'): Promise<Page> {
   return page;
 }
 
+/** As a user types it: the focused empty field already holds the local numbers' leading "0". */
 async function fillLogin(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByTestId('login-phone-input').fill(phone);
+  const field = page.getByTestId('login-phone-input');
+  const wasEmpty = (await field.inputValue()) === '';
+  await field.click();
+  if (wasEmpty) {
+    await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.value === '0');
+    await field.press('End');
+    await field.pressSequentially(phone.replace(/^0/, ''));
+  }
   await page.getByTestId('login-password-input').fill(password);
   await page.getByTestId('login-submit-button').click();
 }
@@ -89,7 +100,7 @@ async function expectBadge(page: Page, testID: string, count: number): Promise<v
 }
 
 test('from the Cart tab: a wrong password shows the server error, the member signs in and is back on Home', async () => {
-  const expected = await memberCounts();
+  const expected = await prepareMemberCounts();
   const page = await startIn('en');
   await page.getByTestId('tab-Cart').click();
   await page.getByTestId('login-screen').waitFor({ state: 'visible' });

@@ -57,6 +57,11 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   logoBox: { alignSelf: 'center', aspectRatio: LOGO_ASPECT_RATIO },
   logo: { width: '100%', height: '100%' },
-  title: { color: colors.primary, fontSize: moderateScale(26), textAlign: 'center' },
+  title: {
+    color: colors.primary,
+    fontSize: moderateScale(26),
+    textAlign: 'center',
+    marginTop: moderateScale(10),
+  },
   body: { flex: 1 },
 });
