@@ -49,15 +49,16 @@ async function start(): Promise<Page> {
   return opened.page;
 }
 
-/** On screen, not merely in the page: the closed drawer stays in the page beside the viewport. */
-async function expectOnScreen(locator: Locator): Promise<void> {
-  await locator.waitFor({ state: 'visible' });
+/** Waits until the element lies wholly on screen or wholly beside it: the closed drawer stays in the page. */
+async function expectPlaced(locator: Locator, onScreen: boolean): Promise<void> {
   const page = locator.page();
   const width = page.viewportSize()?.width ?? 0;
   for (let waited = 0; ; waited += 100) {
     const box = await locator.boundingBox();
-    if (box !== null && box.x >= 0 && box.x + box.width <= width + 1) return;
-    if (waited > 10000) throw new Error(`not on screen: ${JSON.stringify(box)}`);
+    const inside = box !== null && box.x >= 0 && box.x + box.width <= width + 1;
+    const beside = box === null || box.x + box.width <= 0 || box.x >= width;
+    if (onScreen ? inside : beside) return;
+    if (waited > 10000) throw new Error(`not ${onScreen ? 'on' : 'off'} screen: ${JSON.stringify(box)}`);
     await page.waitForTimeout(100);
   }
 }
@@ -76,7 +77,8 @@ async function openSideMenu(page: Page): Promise<Locator> {
     .first()
     .click();
   const menu = page.getByTestId('drawer-menu');
-  await expectOnScreen(menu);
+  await menu.waitFor({ state: 'visible' });
+  await expectPlaced(menu, true);
   return menu;
 }
 
@@ -118,9 +120,14 @@ test('the side menu switches the texts to Khmer, and a restart keeps the languag
   await screenshot(page, 'shell-menu-km');
 
   await page.getByTestId('drawer-close-button').click();
+  await expectPlaced(page.getByTestId('drawer-menu'), false);
   const tabBar = page.getByTestId('bottom-tab-bar');
   await tabBar.getByText('ទំព័រដើម').waitFor({ state: 'visible' });
   await screenshot(page, 'shell-home-km');
+  // Khmer is taller: the gradient tab header's large title must not be cut.
+  await page.getByTestId('tab-Product').click();
+  await page.getByTestId('tab-header-Product-title').getByText('ផលិតផល').waitFor({ state: 'visible' });
+  await screenshot(page, 'shell-product-km');
 
   await page.reload();
   await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
