@@ -19,18 +19,7 @@ import { useLogin } from './useLogin';
 
 export function LoginScreen() {
   const { t } = useTranslation();
-  const {
-    phoneNumber,
-    password,
-    passwordRef,
-    onChangePhone,
-    onFocusPhone,
-    onBlurPhone,
-    onChangePassword,
-    submit,
-    openSignUp,
-    openForgotPassword,
-  } = useLogin();
+  const { passwordRef, ...form } = useLogin();
   return (
     <View testID="login-screen" style={styles.screen}>
       <AuthFormLayout logoPercent={0.58} title={t('auth.text.welcome')}>
@@ -41,10 +30,10 @@ export function LoginScreen() {
               label=""
               placeholder={t('auth.text.phone')}
               LeadingComponent={PhoneLeading}
-              value={phoneNumber}
-              onChangeText={onChangePhone}
-              onFocus={onFocusPhone}
-              onBlur={onBlurPhone}
+              value={form.phoneNumber}
+              onChangeText={form.onChangePhone}
+              onFocus={form.onFocusPhone}
+              onBlur={form.onBlurPhone}
               returnKeyType="next"
               nextFocusInputRef={passwordRef}
             />
@@ -55,17 +44,17 @@ export function LoginScreen() {
               placeholder={t('auth.text.password')}
               LeadingComponent={PasswordLeading}
               containerStyle={styles.gap}
-              value={password}
-              onChangeText={onChangePassword}
+              value={form.password}
+              onChangeText={form.onChangePassword}
               returnKeyType="done"
-              onSubmitEditing={submit}
+              onSubmitEditing={form.submit}
             />
           </validationKit.ValidationGroup>
           <NormalText
             testID="login-forgot-password"
             accessibilityRole="link"
             style={styles.forgot}
-            onPress={openForgotPassword}
+            onPress={form.openForgotPassword}
           >
             {`${t('auth.text.forgot-password')}?`}
           </NormalText>
@@ -74,7 +63,7 @@ export function LoginScreen() {
             title={t('auth.button.login')}
             titleColor={colors.white}
             containerStyle={styles.gap}
-            onPress={submit}
+            onPress={form.submit}
           />
           <SolidButton
             testID="login-sign-up-button"
@@ -82,7 +71,7 @@ export function LoginScreen() {
             titleColor={colors.primary}
             backgroundColor={colors.white}
             containerStyle={[styles.gap, styles.outlined]}
-            onPress={openSignUp}
+            onPress={form.openSignUp}
           />
         </View>
       </AuthFormLayout>
