@@ -143,6 +143,17 @@ test('every widget draws in English, and again in Khmer after the switch', async
   await expectAllVisible(page, km);
   await expect(page.getByText(text(en, 'auth.text.login-title')).count()).resolves.toBe(0);
   await wholePageShot(page, 'widgets-km');
+
+  // The two dialogs of the kit, in Khmer: the success dialog closes by its OK, the mask modal by its mask.
+  await page.getByTestId('open-success').click();
+  await page.getByTestId('success-dialog').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('success-dialog-ok').textContent()).resolves.toBe(text(km, 'button.ok'));
+  await page.getByTestId('success-dialog-ok').click();
+  await page.getByTestId('success-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('open-mask-modal').click();
+  await page.getByTestId('mask-modal-content').waitFor({ state: 'visible' });
+  await page.getByTestId('mask-modal-mask').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('mask-modal-content').waitFor({ state: 'detached' });
   expect(problems).toEqual([]);
   await context.close();
 });
@@ -151,19 +162,19 @@ test('the paged list asks for more when scrolled near its end, and the new rows 
   const { page, context, problems } = await openGallery();
   const counter = page.getByTestId('paging-counter');
   await expect(counter.textContent()).resolves.toBe('end reached: 0, rows: 60');
-  // A wheel over the list, as a user scrolls: the list hears scroll events only from real scrolling.
-  const toEnd = async () => {
+  // Wheel turns over the list, as a user scrolls, until its end: rows are drawn in batches, so it takes several.
+  const scrollUntil = async (done: () => Promise<boolean>) => {
     await page.getByTestId('paging-list').hover();
-    await page.mouse.wheel(0, 5000);
+    for (let turn = 0; turn < 30 && !(await done()); turn += 1) {
+      await page.mouse.wheel(0, 1000);
+      await page.waitForTimeout(100);
+    }
   };
-  await toEnd();
-  await page.waitForFunction(() =>
-    document.querySelector('[data-testid="paging-counter"]')?.textContent?.startsWith('end reached: 1'),
-  );
+  await scrollUntil(async () => (await counter.textContent())!.startsWith('end reached: 1'));
   await expect(counter.textContent()).resolves.toBe('end reached: 1, rows: 80');
   await page.getByTestId('paging-row-61').waitFor({ state: 'attached' });
-  await toEnd();
-  await page.getByTestId('paging-row-80').waitFor({ state: 'attached' });
+  await scrollUntil(async () => (await page.getByTestId('paging-row-80').count()) > 0);
+  await page.getByTestId('paging-row-80').waitFor({ state: 'visible' });
   expect(problems).toEqual([]);
   await context.close();
 });
