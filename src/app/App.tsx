@@ -15,6 +15,7 @@ import { navigationRef } from '#/foundation/navigation';
 import { initFonts } from '#/foundation/theme';
 import { logWarn, ToastHost } from '#/foundation/utils';
 import { AlertHost } from '#/platform/alert';
+import { registerChat } from '#/store/chat';
 import { rootWatcher } from '#/store/session';
 import { configureStore, configureWarningFilter, runRootWatcher } from '#/store/store';
 import { LoadingOverlay } from '#/widgets';
@@ -24,7 +25,7 @@ import ConnectedGlobalErrorAlertManager from './managers/GlobalErrorAlertManager
 import { ImageViewerModal } from './managers/ImageViewerModal';
 import { LanguageManager } from './managers/LanguageManager';
 import ConnectedNotificationManager from './managers/NotificationManager';
-import ConnectedSocketIOManager from './managers/SocketIOManager';
+import ConnectedSocketIOManager, { SocketIOManager } from './managers/SocketIOManager';
 import { RootNavigator } from './navigation/RootNavigator';
 
 initFonts().catch((error: unknown) => logWarn('Fonts could not be loaded', error));
@@ -38,6 +39,8 @@ const { store, persistor } = configureStore();
 // Routes are opened by name from anywhere; a name that no navigator registers changes nothing.
 const reportUnhandled = (action: NavigationAction) =>
   logWarn('No navigator handles', action.type, action.payload);
+// The chat's watchers run in every signed-in period, over the one socket manager.
+registerChat(SocketIOManager);
 runRootWatcher(rootWatcher);
 
 export default function App() {
