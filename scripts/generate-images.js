@@ -79,6 +79,8 @@ function sizeOf(relative) {
   if (/^(allustration\/|order\/)/.test(relative)) return [400, 300];
   if (/^(cambodia|english)\./.test(relative)) return [120, 80];
   if (relative === 'ic_Avatar.png') return [128, 128];
+  // Rating stars are drawn at their own size, a few in a row beside a text.
+  if (/\/Star_[a-z]+\.png$/.test(relative)) return [16, 16];
   return [96, 96];
 }
 
