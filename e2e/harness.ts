@@ -88,3 +88,76 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
+
+// The web build's demo configuration points at this address.
+export const DEMO_BACKEND = 'http://127.0.0.1:4010';
+
+/** A JSON call to the demo back-end, giving the envelope's `data`; a body makes it a POST. */
+export async function backendApi(path: string, headers: Record<string, string> = {}, body?: object) {
+  const response = await fetch(DEMO_BACKEND + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()).data;
+}
+
+export interface AppSession {
+  /** Opens the app in a fresh browser context; its errors are checked when the test ends. */
+  open(locale?: string): Promise<Page>;
+  readonly browser: Browser;
+  readonly web: WebApp;
+}
+
+/**
+ * Registers the hooks of a suite that drives the web build against a demo back-end started for tests:
+ * the back-end is reset before each test, and a test fails on any page or console error that
+ * `allowProblem` does not excuse.
+ */
+export function setUpAppWithDemoBackend(
+  allowProblem: (problem: string) => boolean = () => false,
+): AppSession {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createServer } = require('../demo-backend/server.js');
+  let backend: { listen(port: number): Promise<number>; close(): Promise<void> };
+  let web: WebApp;
+  let browser: Browser;
+  let opened: WatchedPage | null = null;
+
+  beforeAll(async () => {
+    backend = createServer({ forTests: true });
+    await backend.listen(Number(new URL(DEMO_BACKEND).port));
+    web = await serveWebBuild();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await web?.close();
+    await backend?.close();
+  });
+
+  beforeEach(async () => {
+    await backendApi('/api/__test__/reset', {}, {});
+  });
+
+  afterEach(async () => {
+    const problems = opened?.problems ?? [];
+    await opened?.context.close();
+    opened = null;
+    expect(problems.filter((problem) => !allowProblem(problem))).toEqual([]);
+  });
+
+  return {
+    async open(locale?: string) {
+      opened = await openPage(browser, web.url, locale);
+      return opened.page;
+    },
+    get browser() {
+      return browser;
+    },
+    get web() {
+      return web;
+    },
+  };
+}

@@ -1,55 +1,16 @@
 // Signing in through the sign-in stack in Chromium against the demo back-end: wrong password, success, restart, sign-out.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot, serveWebBuild, type WebApp, type WatchedPage } from './harness';
+import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createServer } = require('../demo-backend/server.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
 
-// The web build's demo configuration points at this address.
-const BACKEND = 'http://127.0.0.1:4010';
 const WRONG_PASSWORD_MESSAGE = 'The phone number or password is incorrect.';
 
-let backend: { listen(port: number): Promise<number>; close(): Promise<void> };
-let web: WebApp;
-let browser: Browser;
-let opened: WatchedPage | null = null;
-
-beforeAll(async () => {
-  backend = createServer({ forTests: true });
-  await backend.listen(4010);
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await web?.close();
-  await backend?.close();
-});
-
-beforeEach(async () => {
-  await api('/api/__test__/reset', {}, {});
-});
-
-afterEach(async () => {
-  const problems = opened?.problems ?? [];
-  await opened?.context.close();
-  opened = null;
-  // The refused sign-in is answered 422; the browser reports the failed load, which is the expected answer.
-  expect(problems.filter((problem) => !/status of 422/.test(problem))).toEqual([]);
-});
-
-async function api(path: string, headers: Record<string, string>, body?: object) {
-  const response = await fetch(BACKEND + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()).data;
-}
+// The refused sign-in is answered 422; the browser reports the failed load, which is the expected answer.
+const app = setUpAppWithDemoBackend((problem) => /status of 422/.test(problem));
+const api = backendApi;
 
 /** The member's cart lines (one put there now) and unread notifications, as the app should show them. */
 async function prepareMemberCounts(): Promise<{ cartLines: number; unread: number }> {
@@ -72,8 +33,7 @@ async function prepareMemberCounts(): Promise<{ cartLines: number; unread: numbe
 }
 
 async function startIn(language: 'en' | 'km'): Promise<Page> {
-  opened = await openPage(browser, web.url);
-  const { page } = opened;
+  const page = await app.open();
   await page.getByTestId(`choose-language-${language}`).click();
   await page.getByTestId('home-search-header').waitFor({ state: 'visible' });
   return page;

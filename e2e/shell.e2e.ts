@@ -1,52 +1,15 @@
 // The navigation shell in Chromium against the demo back-end: first start, language, restart, sign-in and sign-out.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot, serveWebBuild, type WebApp, type WatchedPage } from './harness';
+import { screenshot, setUpAppWithDemoBackend } from './harness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createServer } = require('../demo-backend/server.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
 
-// The web build's demo configuration points at this address.
-const BACKEND = 'http://127.0.0.1:4010';
+const app = setUpAppWithDemoBackend();
 
-let backend: { listen(port: number): Promise<number>; close(): Promise<void> };
-let web: WebApp;
-let browser: Browser;
-let opened: WatchedPage | null = null;
-
-beforeAll(async () => {
-  backend = createServer({ forTests: true });
-  await backend.listen(4010);
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await web?.close();
-  await backend?.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${BACKEND}/api/__test__/reset`, {
-    method: 'POST',
-    body: '{}',
-    headers: { 'Content-Type': 'application/json' },
-  });
-});
-
-afterEach(async () => {
-  const problems = opened?.problems ?? [];
-  await opened?.context.close();
-  opened = null;
-  expect(problems).toEqual([]);
-});
-
-async function start(): Promise<Page> {
-  opened = await openPage(browser, web.url);
-  return opened.page;
+function start(): Promise<Page> {
+  return app.open();
 }
 
 /** Waits until the element lies wholly on screen or wholly beside it: the closed drawer stays in the page. */
