@@ -68,7 +68,7 @@ async function measure(browser, dist, withStartUp) {
       const fp = performance.getEntriesByName('first-paint')[0].startTime;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.startTime < fp)
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= fp)
         .map((e) => new URL(e.name).pathname);
       return { fp, scripts };
     });
@@ -76,6 +76,10 @@ async function measure(browser, dist, withStartUp) {
     const files = result.scripts.map((p) => path.join(dist, decodeURIComponent(p)));
     beforePaint.push(weigh(files.filter((f) => fs.existsSync(f))).gzip);
     if (withStartUp) {
+      // A first start asks for the language; choose it, then time a start that goes straight to Home.
+      await page.getByTestId('choose-language-en').click({ timeout: 30000 });
+      await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+      await page.reload({ waitUntil: 'load' });
       const ms = await page
         .waitForFunction(
           () => {

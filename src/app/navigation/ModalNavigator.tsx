@@ -3,14 +3,18 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { createStackNavOptions } from '#/foundation/navigation';
 import { images } from '#/foundation/theme';
+import { AuthNavigator } from '#/screens/account/AuthNavigator';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { routeTitleKeys } from './routeTitles';
-import { lazyScreen, placeholder } from './screens';
+import { placeholder } from './screens';
 
 const Modal = createStackNavigator();
 
-const AuthScreen = lazyScreen(() => import('#/screens/account/AuthNavigator'));
+// The whole app already loads as one chunk behind the boot splash. A second lazy chunk here would make the
+// web bundler hoist everything the two chunks share into a common chunk that the page loads before its first
+// paint, so the sign-in stack rides in the app's chunk.
+const AuthScreen = AuthNavigator;
 
 const mediaOptions: StackNavigationOptions = {
   headerShown: false,

@@ -1,12 +1,11 @@
 // The first screen: the logo on white while the start-up cycle runs, which this screen starts.
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { colors } from '#/foundation/theme';
 import { startApp } from '#/store/actions';
 import { useAppDispatch } from '#/store/hooks';
 
-const logo = require('../../assets/images/Monvera_Logo.png');
+import { SplashLogo } from '../SplashLogo';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -20,14 +19,5 @@ export function SplashScreen() {
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch]);
-  return (
-    <View style={styles.screen} testID="splash-screen">
-      <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash-logo" />
-    </View>
-  );
+  return <SplashLogo testID="splash-screen" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '55%', height: 120 },
-});
