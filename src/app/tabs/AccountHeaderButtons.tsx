@@ -6,7 +6,7 @@ import { colors, images } from '#/foundation/theme';
 import { useAppSelector } from '#/store/hooks';
 import { alreadyLogin, getNotificationUnReadCount } from '#/store/selectors';
 
-import { HeaderPictureButton } from './headerPieces';
+import { HeaderPictureButton } from './headerParts';
 
 export function AccountHeaderButtons() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -12,7 +12,7 @@ import { alreadyLogin, getCartItemCount } from '#/store/selectors';
 import { NormalText } from '#/widgets';
 
 import { tabTitleKey } from '../navigation/routeTitles';
-import { CountBadge } from './headerPieces';
+import { CountBadge } from './headerParts';
 
 const tabIcons = [
   images.tab.home,

@@ -3,7 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { colors, images } from '#/foundation/theme';
 
-import { HeaderPictureButton } from './headerPieces';
+import { HeaderPictureButton } from './headerParts';
 
 export function DrawerMenuButton() {
   const navigation = useNavigation();

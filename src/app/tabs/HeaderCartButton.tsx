@@ -6,7 +6,7 @@ import { colors, images } from '#/foundation/theme';
 import { useAppSelector } from '#/store/hooks';
 import { alreadyLogin, getCartItemCount } from '#/store/selectors';
 
-import { HeaderPictureButton } from './headerPieces';
+import { HeaderPictureButton } from './headerParts';
 
 export function HeaderCartButton() {
   const navigation = useNavigation();

@@ -12,7 +12,7 @@ import { alreadyLogin, getCartItemCount } from '#/store/selectors';
 import { BoldText } from '#/widgets';
 
 import { tabTitleKey } from '../navigation/routeTitles';
-import { HeaderPictureButton } from './headerPieces';
+import { HeaderPictureButton } from './headerParts';
 
 export type TabScreenHeaderProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
