@@ -2,25 +2,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { ButtonLeft, ButtonTitle, ButtonVeil, buttonStyles, type ButtonProps } from './buttonParts';
+import { ButtonFace, ButtonVeil, buttonStyles, splitButtonProps, type ButtonProps } from './buttonParts';
 
 export type GradientButtonProps = ButtonProps & Omit<PressableProps, 'style' | 'children' | 'disabled'>;
 
 const GRADIENT = ['#2964AD', '#4EC2F0'] as const;
 
-export function GradientButton({
-  title,
-  titleColor,
-  useLightTitle,
-  disabled,
-  leftImageSource,
-  leftImageStyle,
-  LeftElement,
-  style,
-  containerStyle,
-  backgroundColor: _backgroundColor,
-  ...rest
-}: GradientButtonProps) {
+export function GradientButton(props: GradientButtonProps) {
+  const { face, disabled, style, containerStyle, rest } = splitButtonProps(props);
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,12 +18,7 @@ export function GradientButton({
       style={[buttonStyles.box, styles.clip, style, containerStyle]}
     >
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
-        <ButtonLeft
-          leftImageSource={leftImageSource}
-          leftImageStyle={leftImageStyle}
-          LeftElement={LeftElement}
-        />
-        <ButtonTitle title={title} titleColor={titleColor} useLightTitle={useLightTitle} />
+        <ButtonFace {...face} />
       </LinearGradient>
       <ButtonVeil disabled={disabled} testID={rest.testID ?? undefined} />
     </Pressable>

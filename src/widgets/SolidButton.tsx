@@ -1,24 +1,13 @@
 // The secondary button: the gradient button's layout on a plain colour, with the touchable's press feedback.
 import { StyleSheet } from 'react-native';
 
-import { ButtonLeft, ButtonTitle, ButtonVeil, buttonStyles, type ButtonProps } from './buttonParts';
+import { ButtonFace, ButtonVeil, buttonStyles, splitButtonProps, type ButtonProps } from './buttonParts';
 import { Touchable, type TouchableProps } from './Touchable';
 
 export type SolidButtonProps = ButtonProps & Omit<TouchableProps, 'style' | 'children' | 'disabled'>;
 
-export function SolidButton({
-  title,
-  titleColor,
-  useLightTitle,
-  disabled,
-  leftImageSource,
-  leftImageStyle,
-  LeftElement,
-  style,
-  containerStyle,
-  backgroundColor,
-  ...rest
-}: SolidButtonProps) {
+export function SolidButton(props: SolidButtonProps) {
+  const { face, disabled, style, containerStyle, backgroundColor, rest } = splitButtonProps(props);
   return (
     <Touchable
       accessibilityRole="button"
@@ -32,12 +21,7 @@ export function SolidButton({
         containerStyle,
       ]}
     >
-      <ButtonLeft
-        leftImageSource={leftImageSource}
-        leftImageStyle={leftImageStyle}
-        LeftElement={LeftElement}
-      />
-      <ButtonTitle title={title} titleColor={titleColor} useLightTitle={useLightTitle} />
+      <ButtonFace {...face} />
       <ButtonVeil disabled={disabled} testID={rest.testID ?? undefined} />
     </Touchable>
   );

@@ -40,6 +40,25 @@ export const buttonStyles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
 });
 
+/** Parts a stock button's own props from those it hands to its touchable. */
+export function splitButtonProps<P extends ButtonProps>(props: P) {
+  const {
+    title,
+    titleColor,
+    useLightTitle,
+    disabled,
+    leftImageSource,
+    leftImageStyle,
+    LeftElement,
+    style,
+    containerStyle,
+    backgroundColor,
+    ...rest
+  } = props;
+  const face = { title, titleColor, useLightTitle, leftImageSource, leftImageStyle, LeftElement };
+  return { face, disabled, style, containerStyle, backgroundColor, rest };
+}
+
 function titleColorOf({ titleColor, useLightTitle }: ButtonProps): string | undefined {
   if (titleColor) return titleColor;
   return useLightTitle ? '#fff' : undefined;
@@ -69,6 +88,16 @@ export function ButtonTitle(props: ButtonProps) {
     >
       {props.title}
     </HeadingText>
+  );
+}
+
+/** The left picture or element, then the title. */
+export function ButtonFace(props: ButtonProps) {
+  return (
+    <>
+      <ButtonLeft {...props} />
+      <ButtonTitle {...props} />
+    </>
   );
 }
 
