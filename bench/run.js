@@ -1,12 +1,13 @@
 // `npm run bench`: start-up budget of the web build beside a blank Expo web app measured in the same run.
 // Prints JavaScript weight (raw and gzip), JavaScript fetched before the first paint, first paint, and the
 // time from START_APP to the Home tab showing fetched content (performance marks the app sets).
-const { execFileSync, execSync } = require('child_process');
+const { execSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
+const { chromiumLaunchOptions } = require('../scripts/chromium.js');
 const { createStaticServer, listen } = require('../scripts/serve.js');
 
 const ROOT = path.join(__dirname, '..');
@@ -15,11 +16,6 @@ const BLANK_DIR = path.join(__dirname, 'blank');
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const skipBuild = process.argv.includes('--no-build');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function jsFiles(dir) {
   const out = [];
@@ -124,18 +120,8 @@ async function main() {
   const appWeight = weigh(jsFiles(APP_DIST));
   const blankWeight = weigh(jsFiles(BLANK_DIST));
   const backend = await startBackend();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
+
   try {
     const blank = await measure(browser, BLANK_DIST, false);
     const app = await measure(browser, APP_DIST, true);

@@ -1,6 +1,5 @@
 // Shared set-up of the end-to-end tests: the exported web build served on loopback, and Debian's Chromium
 // driven by Playwright, failing a test on any page error or console error.
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import type { Server } from 'http';
@@ -8,24 +7,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createStaticServer, listen } = require('../scripts/serve.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const chromiumSetUp = require('../scripts/chromium.js');
 
 const ROOT = path.join(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
+export const findChromium: () => string = chromiumSetUp.findChromium;
 
 export interface WebApp {
   url: string;
@@ -50,18 +39,7 @@ export async function serveDir(dir: string): Promise<WebApp> {
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(chromiumSetUp.chromiumLaunchOptions());
 }
 
 export interface WatchedPage {
