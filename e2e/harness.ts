@@ -67,6 +67,36 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+export interface WebSession {
+  readonly browser: Browser;
+  readonly web: WebApp;
+}
+
+/** Registers the hooks of a suite that drives the web build alone: served and a browser launched once. */
+export function setUpApp(): WebSession {
+  let web: WebApp;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    web = await serveWebBuild();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await web?.close();
+  });
+
+  return {
+    get browser() {
+      return browser;
+    },
+    get web() {
+      return web;
+    },
+  };
+}
+
 // The web build's demo configuration points at this address.
 export const DEMO_BACKEND = 'http://127.0.0.1:4010';
 
@@ -80,11 +110,9 @@ export async function backendApi(path: string, headers: Record<string, string> =
   return (await response.json()).data;
 }
 
-export interface AppSession {
+export interface AppSession extends WebSession {
   /** Opens the app in a fresh browser context; its errors are checked when the test ends. */
   open(locale?: string): Promise<Page>;
-  readonly browser: Browser;
-  readonly web: WebApp;
 }
 
 /**

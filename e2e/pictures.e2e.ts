@@ -1,24 +1,12 @@
 // Every picture of the image registry ships in the web build and decodes in the browser.
 import fs from 'fs';
 import path from 'path';
-import type { Browser } from 'playwright-core';
 
-import { DIST, launchBrowser, openPage, serveWebBuild, type WebApp } from './harness';
+import { DIST, openPage, setUpApp } from './harness';
 
 const REGISTRY = path.join(__dirname, '..', 'src', 'foundation', 'theme', 'images.ts');
 
-let web: WebApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await web?.close();
-});
+const app = setUpApp();
 
 /** The exported address of each registry picture: the bundler keeps its folder and adds a content hash. */
 function exportedAddresses(): Map<string, string | undefined> {
@@ -50,7 +38,7 @@ test('every registry picture is in the web build and decodes', async () => {
   const missing = [...addresses].filter(([, address]) => !address).map(([picture]) => picture);
   expect(missing).toEqual([]);
 
-  const { page, context, problems } = await openPage(browser, web.url);
+  const { page, context, problems } = await openPage(app.browser, app.web.url);
   const undecoded = await page.evaluate(
     async (urls: string[]) => {
       const failed: string[] = [];

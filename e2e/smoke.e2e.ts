@@ -1,22 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { openPage, screenshot, setUpApp } from './harness';
 
-import { launchBrowser, openPage, screenshot, serveWebBuild, type WebApp } from './harness';
-
-let web: WebApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await web?.close();
-});
+const app = setUpApp();
 
 test('the app loads without errors and draws its root', async () => {
-  const { page, context, problems } = await openPage(browser, web.url);
+  const { page, context, problems } = await openPage(app.browser, app.web.url);
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
   await screenshot(page, 'smoke');
   expect(problems).toEqual([]);
