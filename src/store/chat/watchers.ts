@@ -19,7 +19,7 @@ import { logInfo } from '#/foundation/utils';
 import { readFileAsBase64 } from '#/platform/fileBase64';
 import { pushGlobalAlertError } from '#/store/actions';
 import * as chatApi from '#/store/clients/chatClient';
-import type { ChatSendAnswer } from '#/store/clients/chatClient';
+import type { ChatListArgs as ChatListQuery, ChatSendAnswer } from '#/store/clients/chatClient';
 import type { RootState } from '#/store/reducers';
 import {
   ActionTypeMaker,
@@ -55,11 +55,18 @@ const holds = (list: { id?: unknown }[] | undefined, id: unknown) =>
 const offsetOf = (firstOffset: boolean | undefined, record: { offset: number }) =>
   firstOffset === true ? 0 : record.offset;
 
-const channelPage = (state: RootState, action: Action<ChatListArgs>) => {
-  const { search, limit, firstOffset } = action.payload ?? {};
-  const offset = offsetOf(firstOffset, state.chat.channelList);
-  return [(signal: AbortSignal) => chatApi.getChatChannelList({ search, limit, offset }, signal)];
-};
+const listPage =
+  (
+    listOf: (state: RootState) => { offset: number },
+    fetch: (query: ChatListQuery, signal: AbortSignal) => Promise<unknown>,
+  ) =>
+  (state: RootState, action: Action<ChatListArgs>) => {
+    const { search, limit, firstOffset } = action.payload ?? {};
+    const offset = offsetOf(firstOffset, listOf(state));
+    return [(signal: AbortSignal) => fetch({ search, limit, offset }, signal)];
+  };
+
+const channelPage = listPage((state) => state.chat.channelList, chatApi.getChatChannelList);
 
 const requestWatchers = {
   online: createAsyncWatcher<RootState>({
@@ -90,11 +97,7 @@ const requestWatchers = {
   }),
   groupList: createAsyncPagingWatcher<RootState>({
     actionPrefix: T.LIST_GROUP,
-    getPromises: (state, action: Action<ChatListArgs>) => {
-      const { search, limit, firstOffset } = action.payload ?? {};
-      const offset = offsetOf(firstOffset, state.chat.chatGroupList);
-      return [(signal: AbortSignal) => chatApi.getChatGroupList({ search, limit, offset }, signal)];
-    },
+    getPromises: listPage((state) => state.chat.chatGroupList, chatApi.getChatGroupList),
     includeAuth: true,
     showGlobalError: true,
   }),
