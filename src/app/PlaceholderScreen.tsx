@@ -2,10 +2,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { colors } from '#/foundation/theme';
-import { BoldText, NormalText } from '#/widgets';
+import { PlaceholderView } from '#/widgets/PlaceholderView';
 
 import { routeTitle } from './navigation/routeTitles';
 
@@ -35,31 +35,13 @@ export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }
     if (route.name === 'Home') markHomeShown();
   }, [route.name]);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID={`placeholder-${route.name}`}
-    >
-      <BoldText style={styles.title} testID="placeholder-title">
-        {t(routeTitle(route.name, params))}
-      </BoldText>
-      <NormalText style={styles.caption}>{route.name}</NormalText>
-      <Text style={styles.params} testID="placeholder-params">
-        {describeParams(params)}
-      </Text>
-    </ScrollView>
+    <PlaceholderView
+      testIDPrefix="placeholder"
+      routeName={route.name}
+      title={t(routeTitle(route.name, params))}
+      params={describeParams(params)}
+      backgroundColor={colors.background.primary}
+      titleColor={colors.title.title}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background.primary },
-  content: { padding: 20, alignItems: 'center' },
-  title: { fontSize: 22, color: colors.title.title, textAlign: 'center' },
-  caption: { marginTop: 6, fontSize: 14, color: colors.graylight },
-  params: {
-    marginTop: 16,
-    fontSize: 12,
-    color: colors.txt,
-    fontFamily: Platform.OS === 'web' ? 'monospace' : undefined,
-  },
-});

@@ -1,11 +1,10 @@
 // Stands in for the code-request, code-check, registration, new-password and terms screens until they are built.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getHeaderHeight } from '#/foundation/navigation';
 import { colors } from '#/foundation/theme';
-import { BoldText, NormalText } from '#/widgets';
+import { PlaceholderView } from '#/widgets/PlaceholderView';
 
 const titleKeys: Record<string, string> = {
   SignUp: 'auth.button.register',
@@ -24,33 +23,16 @@ export function AuthPlaceholderScreen({ route }: { route: RouteProp<ParamListBas
   const { t } = useTranslation();
   const params = route.params as { type?: unknown } | undefined;
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: getHeaderHeight() + 20 }]}
-      testID={`auth-placeholder-${route.name}`}
-    >
-      <BoldText style={styles.title} testID="auth-placeholder-title">
-        {t(placeholderTitle(route.name, params))}
-      </BoldText>
-      <NormalText style={styles.caption}>{route.name}</NormalText>
-      <Text style={styles.params} testID="auth-placeholder-params">
-        {JSON.stringify(params ?? {}, null, 2)}
-      </Text>
-    </ScrollView>
+    <PlaceholderView
+      testIDPrefix="auth-placeholder"
+      routeName={route.name}
+      title={t(placeholderTitle(route.name, params))}
+      params={JSON.stringify(params ?? {}, null, 2)}
+      backgroundColor={colors.white}
+      titleColor={colors.primary}
+      contentStyle={{ paddingTop: getHeaderHeight() + 20 }}
+    />
   );
 }
 
 export default AuthPlaceholderScreen;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20, alignItems: 'center' },
-  title: { fontSize: 22, color: colors.primary, textAlign: 'center' },
-  caption: { marginTop: 6, fontSize: 14, color: colors.graylight },
-  params: {
-    marginTop: 16,
-    fontSize: 12,
-    color: colors.txt,
-    fontFamily: Platform.OS === 'web' ? 'monospace' : undefined,
-  },
-});
