@@ -119,11 +119,107 @@ describe('request descriptors', () => {
       },
       false,
     ],
+    [
+      'createOrder',
+      actions.createOrder({ delivery_type: 'delivery', latitude: 11.5, longitude: 104.9, address: 'St 1' }),
+      'POST',
+      '/client/order/create',
+      { delivery_type: 'delivery', latitude: 11.5, longitude: 104.9, address: 'St 1' },
+      true,
+    ],
+    [
+      'createOrderNow',
+      actions.createOrderNow({
+        item_id: 4,
+        quantity: 2,
+        price: 10,
+        delivery_type: 'pick-up',
+        latitude: 0,
+        longitude: 0,
+        address: '',
+      }),
+      'POST',
+      '/client/order/quick_create',
+      {
+        item_id: 4,
+        quantity: 2,
+        price: 10,
+        delivery_type: 'pick-up',
+        latitude: 0,
+        longitude: 0,
+        address: '',
+      },
+      true,
+    ],
+    ['fetchCreateClaimItem', actions.fetchCreateClaimItem(unit), 'POST', '/client/claim/create', unit, true],
+    [
+      'getListTrainingCategory',
+      actions.getListTrainingCategory(),
+      'GET',
+      '/client/training/categories',
+      undefined,
+      true,
+    ],
+    ['fetchTrainingShowByID', actions.fetchTrainingShowByID(3), 'GET', '/client/training/3', undefined, true],
+    ['showOrderByID', actions.showOrderByID(3), 'GET', '/client/order/show/3', undefined, true],
+    [
+      'fetchShowZoonDelivery',
+      actions.fetchShowZoonDelivery(),
+      'GET',
+      '/client/delivery_fee/show',
+      undefined,
+      true,
+    ],
+    [
+      'fetchUNReadNotication',
+      actions.fetchUNReadNotication(),
+      'GET',
+      '/client/notification/me/count_unread',
+      undefined,
+      true,
+    ],
+    ['fetchShowClaim', actions.fetchShowClaim(3), 'GET', '/client/claim/show/3', undefined, true],
+    ['fetchListItemClaim', actions.fetchListItemClaim(), 'GET', '/client/claim/item/list', undefined, true],
+    [
+      'fetchShowClaimItem',
+      actions.fetchShowClaimItem(3),
+      'GET',
+      '/client/claim_item/show/3',
+      undefined,
+      true,
+    ],
   ])('%s', (_name, action, method, url, body, useAuth) => {
     expect(action.http).toHaveLength(1);
     const [descriptor] = action.http!;
     expect(descriptor).toMatchObject({ method, url, useAuth });
     expect(descriptor.body).toEqual(body);
+  });
+
+  // A detail fetch drops the record's previous data when it starts, so a screen never shows another id's detail.
+  test.each([
+    ['fetchShowProductItemID', actions.fetchShowProductItemID({ id: 1 }), { clear: true }],
+    ['fetchShowPromotionByID', actions.fetchShowPromotionByID({ id: 1 }), { clear: true }],
+    ['fetchShowPromotionGiftByID', actions.fetchShowPromotionGiftByID(1), { clear: true }],
+    ['fetchTrainingShowByID', actions.fetchTrainingShowByID(1), { clear: true }],
+    ['showOrderByID', actions.showOrderByID(1), { clear: true }],
+    ['fetchShowZoonDelivery', actions.fetchShowZoonDelivery(), { clear: true }],
+    [
+      'fetchCalculatDeliveryFee',
+      actions.fetchCalculatDeliveryFee({ latitude: 1, longitude: 2, totalAmount: 3 }),
+      { clear: true },
+    ],
+    ['fetchShowClaim', actions.fetchShowClaim(1), { clear: true }],
+    ['fetchShowClaimItem', actions.fetchShowClaimItem(1), { clear: true }],
+    ['fetchSampleClaim', actions.fetchSampleClaim({ type: 'invoice' }), { clear: true }],
+    ['getListHome', actions.getListHome(), undefined],
+    ['getListTrainingCategory', actions.getListTrainingCategory(), undefined],
+    ['fetchTrainingJoinEventShowByID', actions.fetchTrainingJoinEventShowByID(1), undefined],
+    ['fetchUNReadNotication', actions.fetchUNReadNotication(), undefined],
+    ['fetchListItemClaim', actions.fetchListItemClaim(), undefined],
+    ['createFeedback', actions.createFeedback({ comment: 'x' }), undefined],
+    ['fetchSubmitClaim', actions.fetchSubmitClaim(), undefined],
+  ])('%s carries the payload %p', (_name, action, payload) => {
+    expect(action.payload).toEqual(payload);
   });
 
   test('an id from outside stays one path segment', () => {
