@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 
 import { createStackNavOptions } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
 
 import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
 import { LoginScreen } from './LoginScreen';
@@ -22,7 +23,7 @@ export type AuthStackParamList = {
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
-  ...createStackNavOptions({ usei18n: true }),
+  ...createStackNavOptions({ usei18n: true, headerTintColor: colors.title.title }),
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
   // The iOS slide on Android too.
