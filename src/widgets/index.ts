@@ -53,4 +53,5 @@ export * as validationKit from './validationKit';
 export type { ValidationGroupProps, ValidationResult, ValidationRule, ValidatorProps } from './validationKit';
 
 export { PERMISSIONS, requestLocationPermission, requestPermission } from './permissions';
+export * as permissionHelpers from './permissions';
 export type { PermissionId, PermissionResult, RequestPermissionOptions } from './permissions';

@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { AppAlert } from '#/platform/alert';
 
 import { setUpTexts } from './testSetup';
+import { permissionHelpers } from './index';
 import { requestLocationPermission, requestPermission } from './permissions';
 
 jest.mock('expo-location', () => ({
@@ -125,4 +126,10 @@ test.each([
   await expect(pending).resolves.toEqual(result);
   expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(alerts ? 0 : 1);
   Platform.OS = os;
+});
+
+test('the widget kit offers both requests under permissionHelpers', async () => {
+  Location.getForegroundPermissionsAsync.mockResolvedValue(GRANTED);
+  await expect(permissionHelpers.requestLocationPermission()).resolves.toEqual({ granted: true });
+  await expect(permissionHelpers.requestPermission('location')).resolves.toEqual({ granted: true });
 });
