@@ -174,6 +174,14 @@ module.exports = function register(api, ctx) {
     return { online: true, socket_id: bound ? socketId : null, agents_online: 1 };
   });
 
+  // Chats with agencies: the app's client can ask for them, though no screen does. The demo seeds no agency, so
+  // the list is an empty page and no agency's channel can be opened.
+  api.get('/client/chat/client', user, (req) => ctx.paginate([], req.query));
+
+  api.post('/client/chat/client/:id', user, () => {
+    throw new ApiError(404, 'Not found.');
+  });
+
   // Only presence: the app sends this once at the start of every signed-in period, possibly with the socket it
   // has just announced as online, so the socket stays bound until it disconnects.
   api.post('/chat/offline', user, (req, { state }) => {

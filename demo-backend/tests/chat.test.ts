@@ -163,4 +163,13 @@ describe('chat', () => {
     expect((await backend.call('/api/client/chat/inbox/4', me)).status).toBe(200);
     expect((await backend.call('/api/client/chat/support_group/4', { ...me, body: {} })).status).toBe(404);
   });
+
+  test('the agency list is an empty page and no agency channel opens; both want the user token', async () => {
+    const agencies = await backend.call('/api/client/chat/client?search=&limit=10&offset=0', me);
+    expect(agencies.body).toMatchObject({ success: true, data: { list: [], total: 0 } });
+    expect((await backend.call('/api/client/chat/client/1', { ...me, body: {} })).status).toBe(404);
+    const deviceOnly = { device: me.device };
+    expect((await backend.call('/api/client/chat/client', deviceOnly)).status).toBe(401);
+    expect((await backend.call('/api/client/chat/client/1', { ...deviceOnly, body: {} })).status).toBe(401);
+  });
 });
