@@ -2,11 +2,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors, images } from '#/foundation/theme';
+import { subscribeKeyboardVisibility } from '#/platform/keyboard';
 import { useAppSelector } from '#/store/hooks';
 import { alreadyLogin, getCartItemCount } from '#/store/selectors';
 import { NormalText } from '#/widgets';
@@ -35,14 +36,7 @@ export function tabPressOutcome(focused: boolean, signedIn: boolean, routeName: 
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
+  useEffect(() => subscribeKeyboardVisibility(setShown), []);
   return shown;
 }
 
