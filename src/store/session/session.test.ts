@@ -3,6 +3,7 @@ import { actionType } from '#/store/actions/actionType';
 import { ActionTypeMaker } from '#/store/requestKit';
 
 import { DEMO_LOGIN, startLiveStore, type LiveStore } from './__fixtures__/liveStore';
+import { SERVER_SWITCH_PAUSE_MS } from './exitHandler';
 import { provideSessionServices } from './services';
 import { isTokenExpired } from './tokens';
 
@@ -143,6 +144,71 @@ describe('sign-in and a restart with the stored session', () => {
     // The app still waits for a sign-in.
     await live.signIn();
   });
+
+  const newMember = {
+    name: 'Chan Vuthy',
+    phoneNumber: '098765432',
+    country_code: 'kh',
+    password: 'pass-1234',
+    // Differs from the password so that the body shows which field each one fills.
+    confirmPassword: 'pass-12345',
+  };
+  test.each([
+    [
+      'with name, register_token and phone number it registers',
+      { ...newMember, register_token: 'not-issued' },
+      '/client/auth/register',
+      {
+        name: newMember.name,
+        phone_number: newMember.phoneNumber,
+        country_code: newMember.country_code,
+        register_token: 'not-issued',
+        password: newMember.password,
+        confirm_password: newMember.confirmPassword,
+      },
+    ],
+    [
+      'with an empty register_token it logs in',
+      { ...newMember, register_token: '' },
+      '/client/auth/login',
+      {
+        phone_number: newMember.phoneNumber,
+        password: newMember.password,
+        country_code: newMember.country_code,
+      },
+    ],
+  ])('a sign-in %s', async (_label, payload, path, body) => {
+    await live.restart();
+    live.store.dispatch({ type: actionType.AUTHENTICATE, payload });
+    await live.waitForAction(FAIL(actionType.AUTHENTICATE));
+    const sent = live.requests.filter((request) => request.path.startsWith('/client/auth/'));
+    expect(sent.map((request) => request.path)).toEqual([path]);
+    expect(JSON.parse(sent[0].body ?? '{}')).toEqual(body);
+  });
+
+  test('a login whose profile fetch fails ends signed out with that error and stores no sign-in', async () => {
+    await live.restart();
+    live.intercept.current = (sent) =>
+      sent.path === '/client/profile' ? new TypeError('Profile unreachable') : null;
+    try {
+      live.store.dispatch({ type: actionType.AUTHENTICATE, payload: DEMO_LOGIN });
+      await live.waitForAction(FAIL(actionType.AUTHENTICATE));
+      // The flush that follows the failure also drops the user token the login stored.
+      await live.waitFor((s) => s.authentication.auth.token === null, 'the flush');
+      const { authentication, globalErrors } = live.state();
+      expect(live.sentTo('/client/auth/login')).toHaveLength(1);
+      expect(authentication).toMatchObject({
+        isAuthenticated: false,
+        isAuthenticating: false,
+        loginInfo: null,
+        error: { message: 'Profile unreachable' },
+      });
+      expect(globalErrors).toContainEqual({ message: 'Profile unreachable' });
+    } finally {
+      live.intercept.current = null;
+    }
+    await live.signIn();
+  });
 });
 
 describe('device token', () => {
@@ -187,24 +253,36 @@ describe('sign-out', () => {
     payload: expect.objectContaining({ index: 0, routes: [expect.objectContaining({ name: 'Modal' })] }),
   });
 
-  test('a 401 on a signed-in request forces a sign-out, shows the alert and resets the navigation', async () => {
-    await live.restart();
-    await live.signIn();
-    live.actions.length = 0;
-    // Both tokens forgotten on the server: the next signed-in request is answered 401.
-    await live.backend.reset();
-    live.store.dispatch({
-      type: SUCCESS(actionType.FETCH_AUTHORIZE),
-      payload: { token: 'stale', expired_at: nowSeconds() + 3600 },
-    });
-    live.store.dispatch({ type: 'SHOW_LIST_CART' });
-    await live.waitFor((s) => !s.authentication.isAuthenticated, 'the forced sign-out');
-    await live.waitFor(() => live.navigationDispatch.mock.calls.length > 0, 'the navigation reset');
-    expect(live.navigationDispatch).toHaveBeenCalledWith(modalReset);
-    expect(live.actions).toContainEqual({ type: actionType.UNAUTHENTICATE, payload: true });
-    expect(live.state().globalErrors.some((error) => error.status === 401)).toBe(true);
-    expect(live.state().authentication.loginInfo).toBeNull();
-  });
+  test.each([
+    ['with the alert switch', 'SHOW_LIST_CART'],
+    ['without the alert switch', 'FETCH_PROFILE'],
+  ])(
+    'a 401 on a signed-in request %s forces a sign-out, shows the alert and resets the navigation',
+    async (_label, type) => {
+      await live.restart();
+      await live.signIn();
+      live.actions.length = 0;
+      // Both tokens forgotten on the server: the next signed-in request is answered 401.
+      await live.backend.reset();
+      live.store.dispatch({
+        type: SUCCESS(actionType.FETCH_AUTHORIZE),
+        payload: { token: 'stale', expired_at: nowSeconds() + 3600 },
+      });
+      live.store.dispatch({ type });
+      await live.waitFor((s) => !s.authentication.isAuthenticated, 'the forced sign-out');
+      await live.waitFor(() => live.navigationDispatch.mock.calls.length > 0, 'the navigation reset');
+      expect(live.navigationDispatch).toHaveBeenCalledWith(modalReset);
+      expect(live.actions).toContainEqual({ type: actionType.UNAUTHENTICATE, payload: true });
+      expect(live.state().globalErrors.some((error) => error.status === 401)).toBe(true);
+      // The failed request's own alert, not only the one of the sign-out's LOGOUT refused alike.
+      const alertAt = live.actions.findIndex(
+        (action) => action.type === actionType.PUSH_GLOBAL_DIALOG_ERROR && action.payload?.status === 401,
+      );
+      expect(alertAt).toBeGreaterThanOrEqual(0);
+      expect(alertAt).toBeLessThan(live.actions.findIndex((action) => action.type === actionType.LOGOUT));
+      expect(live.state().authentication.loginInfo).toBeNull();
+    },
+  );
 
   test('a sign-out whose logout request is refused with 401 still completes as signed out', async () => {
     await live.restart();
@@ -215,6 +293,9 @@ describe('sign-out', () => {
     live.store.dispatch(logout(false));
     await live.waitFor((s) => !s.authentication.isAuthenticated, 'the sign-out');
     expect(live.navigationDispatch).toHaveBeenCalledWith(modalReset);
+    // A 401 while the sign-out is under way only shows the alert: no second, forced sign-out is asked for.
+    expect(live.actions).not.toContainEqual({ type: actionType.UNAUTHENTICATE, payload: true });
+    expect(live.state().globalErrors.some((error) => error.status === 401)).toBe(true);
   });
 
   test('a failed sign-out shows its error and stays signed in; forced, the same failure signs out', async () => {
@@ -265,6 +346,28 @@ describe('server switch', () => {
     live.store.dispatch(setServer(0));
     await live.waitForAction(SUCCESS(actionType.SET_SERVER));
     expect(live.sentTo('/client/auth/logout')).toHaveLength(0);
+    expect(live.navigationDispatch).not.toHaveBeenCalled();
+  });
+
+  test('the new index is stored no sooner than the pause after the flush', async () => {
+    await live.restart();
+    // Subscribers hear every action in the order the recorder takes them, so the n-th time is the n-th action's.
+    const times: number[] = [];
+    const stop = live.store.subscribe(() => times.push(performance.now()));
+    live.actions.length = 0;
+    try {
+      live.store.dispatch(setServer(0));
+      await live.waitForAction(SUCCESS(actionType.SET_SERVER));
+    } finally {
+      stop();
+    }
+    const types = live.actions.map((action) => action.type);
+    const at = (type: string) => times[types.indexOf(type)];
+    expect(times.length).toBeGreaterThanOrEqual(types.length);
+    // Timers may fire a little early by the clock; a pause left out would show as a gap near 0.
+    expect(
+      at(SUCCESS(actionType.SET_SERVER)) - at(SUCCESS(actionType.UNAUTHENTICATE)),
+    ).toBeGreaterThanOrEqual(SERVER_SWITCH_PAUSE_MS - 5);
   });
 });
 
