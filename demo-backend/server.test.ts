@@ -493,6 +493,37 @@ describe('catalogue', () => {
       medias: [{ file_url: expect.any(String) }],
     });
   });
+
+  test.each([
+    '/api/client/promotion/list?limit=10&offset=0',
+    '/api/client/promotion/show/1',
+    '/api/client/promotion/gift/show/1',
+  ])('a visitor without a user token is answered at %s', async (path) => {
+    const device = await backend.authorize();
+    expect((await backend.call(path, { device })).status).toBe(200);
+  });
+
+  test('a promotion detail carries what its header and product cards show', async () => {
+    const device = await backend.authorize();
+    const detail = (await backend.call('/api/client/promotion/show/1', { device })).body.data;
+    expect(detail).toMatchObject({
+      id: 1,
+      title: expect.any(String),
+      image: expect.stringMatching(/^http/),
+      description: expect.any(String),
+    });
+    expect(detail.items.length).toBeGreaterThan(0);
+    for (const product of detail.items) {
+      expect(product).toMatchObject({
+        id: expect.any(Number),
+        name: expect.any(String),
+        image: expect.stringMatching(/^http/),
+        rating: expect.any(Number),
+      });
+      expect(Number.isFinite(Number(product.price))).toBe(true);
+      expect(Number.isFinite(Number(product.discount_price ?? 0))).toBe(true);
+    }
+  });
 });
 
 describe('map stand-ins', () => {

@@ -34,7 +34,8 @@ module.exports = function register(api, ctx) {
     return ctx.paginate(list, req.query);
   });
 
-  api.get('/client/promotion/show/:id', { auth: 'user' }, (req) => {
+  // Visitors open promotions from the banners too; the token only comes along when someone is signed in.
+  api.get('/client/promotion/show/:id', (req) => {
     const promo = findPromotion(req.params.id);
     return {
       ...summary(promo, req.lang),
