@@ -100,6 +100,19 @@ describe('numbers and texts', () => {
   });
 
   test.each([
+    ['a.jpg', true],
+    ['\njpg', true],
+    ['jpg', false],
+    ['png', true],
+    ['photo.JPEG', true],
+    ['scan.TIFF', true],
+    ['scan.TIFF.txt', false],
+    ['notes.txt', false],
+  ])('isImagePath(%p) is %p', (text, expected) => {
+    expect(isImagePath(text)).toBe(expected);
+  });
+
+  test.each([
     [undefined, ''],
     [{}, ''],
     [{ limit: 10, offset: 0, search: 'a b' }, 'limit=10&offset=0&search=a%20b'],
@@ -131,6 +144,8 @@ describe('numbers and texts', () => {
     ['https://www.youtube.com/watch?v=dQw4w9WgXc', 'error'],
     ['https://www.youtube.com/watch?v=dQw4w9WgXcQQ', 'error'],
     ['https://example.com/dQw4w9WgXcQ', 'error'],
+    ['watch this:\nhttps://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://youtu.be/aaaaaaaaaaa\nhttps://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     [undefined, 'error'],
   ])('convertUrl(%p) is %p', (link, expected) => {
     expect(convertUrl(link)).toBe(expected);
@@ -225,6 +240,13 @@ describe('createFilter', () => {
 
   test('a term without keys searches the item written as text', () => {
     expect(['Alpha', 'beta'].filter(createFilter('ALP'))).toEqual(['Alpha']);
+    expect(['Alpha', 'beta'].filter(createFilter('ALP', null))).toEqual(['Alpha']);
+  });
+
+  test('an empty list of keys selects no key, so only the empty term passes', () => {
+    expect(['Alpha', 'beta'].filter(createFilter('ALP', []))).toEqual([]);
+    expect(matching('ABC', [])).toEqual([]);
+    expect(matching('', [])).toEqual(['XABCX', 'Q2', 'Q3']);
   });
 
   test('case-sensitive filtering keeps the letter case of both sides', () => {

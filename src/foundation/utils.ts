@@ -98,7 +98,8 @@ export const regexMatch = (text: string, pattern: string): boolean => new RegExp
 
 export function isImagePath(text: string): boolean {
   return (
-    /.jpg/.test(text) ||
+    // Any character may stand before "jpg", a line break too.
+    text.indexOf('jpg', 1) >= 0 ||
     ['png', 'jpeg', 'bmp', 'tiff', 'JPG', 'PNG', 'JPEG', 'BMP'].some((ext) => text.includes(ext)) ||
     text.endsWith('TIFF')
   );
@@ -159,7 +160,8 @@ export const getFileName = (path: string): string => path.slice(path.lastIndexOf
 
 export const getFileNameWithoutExtension = (path: string): string => getFileName(path).split('.')[0];
 
-const YOUTUBE_ID = /^.*(youtu\.be\/|v\/|u\/\w\/|embed\/|watch\?v=|&v=)([^#&?]*).*/;
+// The greedy lead finds the last marker, across line breaks too.
+const YOUTUBE_ID = /^.*(youtu\.be\/|v\/|u\/\w\/|embed\/|watch\?v=|&v=)([^#&?]*)/s;
 
 export function convertUrl(link?: string | null): string {
   const id = link ? YOUTUBE_ID.exec(link)?.[2] : undefined;
@@ -320,11 +322,12 @@ export function createFilter(
   keys?: string | string[] | null,
   options: FilterOptions = {},
 ): (item: unknown) => boolean {
-  const keyList = keys === undefined || keys === null ? [] : typeof keys === 'string' ? [keys] : keys;
+  // An empty list is still a list of keys: it selects none, so no word can match.
+  const keyList = keys === undefined || keys === null ? null : typeof keys === 'string' ? [keys] : keys;
   const words = (options.caseSensitive ? term : term.toLowerCase()).split(' ');
   return (item) => {
     if (!term) return true;
-    if (keyList.length === 0) return words.every((word) => searchStrings([item], word, options));
+    if (keyList === null) return words.every((word) => searchStrings([item], word, options));
     return words.every((word) => {
       let selected = keyList;
       let sought = word;
