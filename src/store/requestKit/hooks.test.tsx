@@ -72,6 +72,26 @@ describe('onRequestSettled', () => {
     expect(onSettled).toHaveBeenCalledTimes(1);
     expect(onSettled).toHaveBeenCalledWith(true, { message: 'Session expired' }, 'undefined');
   });
+
+  test('two settlings before one drawing each call back, in order, with their own outcome', async () => {
+    const store = makeStore();
+    const onSettled = jest.fn();
+    await render(
+      <Provider store={store}>
+        <Probe onSettled={onSettled} suffix="" />
+      </Provider>,
+    );
+    await act(async () => {
+      store.dispatch({ type: T.PENDING('CLAIM') });
+      store.dispatch({ type: T.FAIL('CLAIM'), payload: { message: 'Busy', status: 503 } });
+      store.dispatch({ type: T.PENDING('CLAIM') });
+      store.dispatch({ type: T.SUCCESS('CLAIM'), payload: { title: 'Claim 2' } });
+    });
+    expect(onSettled.mock.calls).toEqual([
+      [true, { message: 'Busy', status: 503 }, 'undefined'],
+      [false, null, 'Claim 2'],
+    ]);
+  });
 });
 
 function Previous({ value }: { value: number }) {

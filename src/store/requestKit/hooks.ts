@@ -1,6 +1,6 @@
 // Screen hooks that follow a request record: its settling, and a value's previous drawing.
 import { type DependencyList, useEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import type { GlobalError } from './types';
 
@@ -48,27 +48,33 @@ function useRequestSettled<M = undefined>(
   _deps: DependencyList = [],
 ): void {
   const store = useStore();
-  const record = useSelector((state) => atPath(state, path)) as SettlingRecord | undefined;
-  const latest = useRef({ callback, mapper, record });
+  const latest = useRef({ callback, mapper });
   useEffect(() => {
-    latest.current = { callback, mapper, record };
+    latest.current = { callback, mapper };
   });
   // Comparing drawings would miss a request that starts and fails before the next one (a before step that
-  // throws at once), so every store change is watched and the settlings are counted.
+  // throws at once), and two settlings before one drawing would show only the last; so every store change is
+  // watched and each settled record is kept until the callback has had it.
+  const settled = useRef<(SettlingRecord | undefined)[]>([]);
   const [settlings, setSettlings] = useState(0);
   useEffect(() => {
     let wasPending = pendingAt(store.getState(), path);
     return store.subscribe(() => {
-      const pending = pendingAt(store.getState(), path);
-      if (wasPending && !pending) setSettlings((count) => count + 1);
+      const current = atPath(store.getState(), path) as SettlingRecord | undefined;
+      const pending = current?.pending === true;
+      if (wasPending && !pending) {
+        settled.current.push(current);
+        setSettlings((count) => count + 1);
+      }
       wasPending = pending;
     });
   }, [store, path]);
   useEffect(() => {
-    if (settlings === 0) return;
-    const { callback: settled, mapper: map, record: current } = latest.current;
-    const mapped = map ? map(store.getState(), current) : undefined;
-    settled(!isEmptyError(current?.error), current?.error, mapped);
+    const { callback: report, mapper: map } = latest.current;
+    for (const current of settled.current.splice(0)) {
+      const mapped = map ? map(store.getState(), current) : undefined;
+      report(!isEmptyError(current?.error), current?.error, mapped);
+    }
   }, [settlings, store]);
 }
 
