@@ -188,7 +188,7 @@ export class NotificationManager extends Component<Props> {
 const mapStateToProps = (state: RootState): StateProps => ({
   isLoggedIn: alreadyLogin(state),
   initialized: state.onesignal.initialized,
-  appId: getOneSignalAppId(state),
+  appId: getOneSignalAppId(state) || pushService.builtInAppId || '',
   tags: getPushTags(state),
   nextRoute: state.data.nextRoute.data ?? null,
   startAppDone: isStartAppDone(state),

@@ -124,4 +124,5 @@ export const pushService: PushService = {
     OneSignal.Notifications.getPermissionAsync().then(callback, () => callback(false));
   },
   setFeed() {},
+  builtInAppId: '',
 };

@@ -13,6 +13,9 @@ import type {
 } from './types';
 
 const POLL_MS = 2000;
+// Finding the feed not ready costs no request; asking again soon takes the first answer right after a sign-in, so
+// the pushes sent from then on count as news.
+const READY_CHECK_MS = 250;
 const DEVICE_KEY = 'push.deviceId';
 
 let handlers: PushHandlers | null = null;
@@ -21,6 +24,7 @@ let subscribed = true;
 const tags = new Map<string, string>();
 let feed: PushFeed | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
+let polling = false;
 // None until the first answer: what was sent before this page started is not news to it.
 let lastFeedId: number | null = null;
 // A notification opened before the app listens waits for it, as a tap that launches the app does.
@@ -81,21 +85,29 @@ async function poll(): Promise<void> {
   timer = null;
   const source = feed;
   if (!source || !appId) return;
+  polling = true;
+  let pause = POLL_MS;
   try {
     const answer = await source(lastFeedId ?? 0);
-    if (source !== feed) return;
-    if (lastFeedId !== null) answer.list.forEach(receive);
-    lastFeedId = Math.max(lastFeedId ?? 0, Number(answer.last_id) || 0);
+    if (answer === null) pause = READY_CHECK_MS;
+    else if (source === feed) {
+      if (lastFeedId !== null) answer.list.forEach(receive);
+      lastFeedId = Math.max(lastFeedId ?? 0, Number(answer.last_id) || 0);
+    }
   } catch (reason) {
-    // The feed needs the device's token, which the app may not hold yet; the next round asks again.
+    // A refused or failed round (an expired token, the back-end away) is asked again at the next one.
     logWarn('push feed', reason instanceof Error ? reason.message : reason);
+  } finally {
+    polling = false;
   }
-  schedule();
+  // A pause whatever the outcome, as asking again at once would flood a back-end that keeps refusing; a feed set
+  // while this round ran is asked at once.
+  schedule(source === feed ? pause : 0);
 }
 
-function schedule(): void {
-  if (timer === null && feed && appId)
-    timer = setTimeout(() => void poll(), lastFeedId === null ? 0 : POLL_MS);
+/** One round at a time: a start or a feed set while a round runs leaves the next one to that round's end. */
+function schedule(delay = 0): void {
+  if (timer === null && !polling && feed && appId) timer = setTimeout(() => void poll(), delay);
 }
 
 let idsReportDue = false;
@@ -118,6 +130,7 @@ function deliverHeld(): void {
 }
 
 export const pushService: PushService = {
+  builtInAppId: 'web-in-page',
   initialize(nextAppId) {
     appId = nextAppId;
     deliverHeld();

@@ -39,12 +39,17 @@ export interface FeedNotification {
 }
 
 /**
- * Where a browser build asks for notifications newer than `after` (the last feed id it has seen); a phone's SDK
- * registers with the service itself and ignores the feed.
+ * Where a browser build asks for notifications newer than `after` (the last feed id it has seen), or null when it
+ * can't ask yet; a phone's SDK registers with the service itself and ignores the feed.
  */
-export type PushFeed = (after: number) => Promise<{ list: FeedNotification[]; last_id: number }>;
+export type PushFeed = (after: number) => Promise<{ list: FeedNotification[]; last_id: number } | null>;
 
 export interface PushService {
+  /**
+   * The app id a build configured without one starts with: the browser's in-page service registers nowhere, so any
+   * id serves; a phone's SDK needs a real one and has none.
+   */
+  builtInAppId: string;
   /** Starts the service for the app id; may be called again with another id. */
   initialize: (appId: string) => void;
   /** Replaces the handlers registered before (null removes them), so each event reaches the app once. */

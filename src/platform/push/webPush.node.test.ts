@@ -64,3 +64,35 @@ test('the feed delivers only what is newer than its first answer, and nothing wh
   expect(calls.filter((call) => call.startsWith('received'))).toEqual(['received New']);
   expect(asked).toEqual([0, 1, 2]);
 });
+
+test('a refused round waits the pause before the next, a feed not ready yet is checked again soon', async () => {
+  const { service, calls, handlers } = load();
+  const answers: (() => Promise<{ list: FeedNotification[]; last_id: number } | null>)[] = [
+    () => new Promise((_, reject) => setTimeout(() => reject(new Error('401')), 500)),
+    () => Promise.resolve(null),
+    () => Promise.resolve({ list: [{ id: 1, title: 'Before' }], last_id: 1 }),
+    () => Promise.resolve({ list: [{ id: 2, title: 'After' }], last_id: 2 }),
+  ];
+  const asked: number[] = [];
+  jest.useFakeTimers();
+  try {
+    service.setFeed((after) => {
+      asked.push(after);
+      return (answers.shift() ?? (() => Promise.resolve({ list: [], last_id: 2 })))();
+    });
+    service.setHandlers(handlers);
+    service.initialize('app-1');
+    await jest.advanceTimersByTimeAsync(100);
+    // A second start while the first round runs must not begin a second round beside it.
+    service.initialize('app-1');
+    await jest.advanceTimersByTimeAsync(900);
+    expect(asked).toEqual([0]);
+    await jest.advanceTimersByTimeAsync(4000);
+  } finally {
+    service.setFeed(null);
+    jest.useRealTimers();
+  }
+  expect(asked).toEqual([0, 0, 0, 1]);
+  // Nothing counts as news until the feed has answered once.
+  expect(calls.filter((call) => call.startsWith('received'))).toEqual(['received After']);
+});

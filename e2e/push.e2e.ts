@@ -1,0 +1,134 @@
+// Pushed notifications in Chromium against the demo back-end: each opens its screen while the app runs.
+import type { Page } from 'playwright-core';
+
+import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
+
+const app = setUpAppWithDemoBackend();
+const account = demoAccount();
+
+/** The member's tokens and id, as the back-end hands them to a sign-in of its own. */
+async function memberSession(): Promise<{ headers: Record<string, string>; memberId: number }> {
+  const device = (await backendApi('/api/authorize', {}, { device_id: 'push-e2e' })).token;
+  const user = (
+    await backendApi(
+      '/api/client/auth/login',
+      { Authorization: device },
+      { phone_number: account.phone, password: account.password, country_code: 'kh' },
+    )
+  ).access_token;
+  const headers = { Authorization: device, Auth: user };
+  const profile = await backendApi('/api/client/profile', headers);
+  return { headers, memberId: profile.id };
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('choose-language-en').click();
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-MyOrder').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('login-phone-input').click();
+  await page.getByTestId('login-phone-input').pressSequentially(account.phone.replace(/^0/, ''));
+  await page.getByTestId('login-password-input').fill(account.password);
+  // Pushes sent before the feed's first answer are not news to the page, so the tests wait for that answer.
+  const feedAnswered = page.waitForResponse((r) => r.url().includes('/__demo__/push/pending') && r.ok());
+  await page.getByTestId('login-submit-button').click();
+  await feedAnswered;
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+function push(memberId: number, data: Record<string, unknown>) {
+  return backendApi(
+    '/api/__demo__/push',
+    {},
+    { member_id: memberId, title: 'A push', body: 'Open me', data },
+  );
+}
+
+async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
+  const screen = page.getByTestId(`placeholder-${route}`);
+  await screen.waitFor({ state: 'visible' });
+  return JSON.parse((await screen.getByTestId('placeholder-params').textContent()) ?? 'null');
+}
+
+/** Asks again until the value is the expected one; the feed is polled, so a push takes a few seconds. */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<void> {
+  let value = await read();
+  for (let waited = 0; value !== expected && waited < timeout; waited += 200) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  expect(value).toBe(expected);
+}
+
+async function unreadCountOf(headers: Record<string, string>): Promise<number> {
+  return backendApi('/api/client/notification/me/count_unread', headers);
+}
+
+async function bellBadge(page: Page): Promise<string> {
+  const badges = page.getByTestId('header-bell-button-badge');
+  return (await badges.count()) === 0 ? '0' : ((await badges.first().textContent()) ?? '');
+}
+
+test('a product push opens its detail, is marked read and the bell counts again; a chat push opens the chat', async () => {
+  const { headers, memberId } = await memberSession();
+  const page = await app.open();
+  await signIn(page);
+  const unreadBefore = await unreadCountOf(headers);
+  await eventually(() => bellBadge(page), String(unreadBefore));
+
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/client/notification/')) calls.push(`${request.method()} ${pathname}`);
+  });
+  const sent = await push(memberId, { notification_data_type: 'product', notification_data_id: 3 });
+  // The push itself adds one unread notification; opening it reads that one again.
+  await expect(shownParams(page, 'ProductDetail')).resolves.toEqual({ id: 3 });
+  await eventually(() => unreadCountOf(headers), unreadBefore);
+  await eventually(() => Promise.resolve(calls.length), 2);
+  expect(calls).toEqual([
+    `POST /api/client/notification/me/read/${sent.data.id}`,
+    'GET /api/client/notification/me/count_unread',
+  ]);
+  await eventually(() => bellBadge(page), String(unreadBefore));
+  await screenshot(page, 'push-product');
+  const { list } = await backendApi('/api/client/notification/me?limit=100&offset=0', headers);
+  expect(list.find((n: { id: number }) => n.id === sent.data.id)).toMatchObject({ is_read: true });
+
+  await push(memberId, { notification_data_type: 'chat', notification_data_id: 7, channel: 'agency-7' });
+  await expect(shownParams(page, 'ChatBot')).resolves.toEqual({
+    channelId: 7,
+    channelType: '',
+    channel: 'agency-7',
+    item: null,
+  });
+  // A chat push is not marked read, and the count is not asked again: its notification stays unread.
+  await page.waitForTimeout(1000);
+  await expect(unreadCountOf(headers)).resolves.toBe(unreadBefore + 1);
+  expect(calls).toHaveLength(2);
+  await screenshot(page, 'push-chat');
+});
+
+test('a push without a known screen or with an id that is not a number opens nothing', async () => {
+  const { memberId } = await memberSession();
+  const page = await app.open();
+  await signIn(page);
+  await push(memberId, { notification_data_type: 'product', notification_data_id: '12; drop' });
+  await push(memberId, { notification_data_type: '', notification_data_id: 5 });
+  // Also one the back-end would refuse to send, straight through the browser's push layer.
+  await page.evaluate(() =>
+    (window as unknown as { __push: { deliver(n: object): void } }).__push.deliver({
+      id: 999,
+      title: 'odd',
+      data: { notification_data_type: 'unheard-of', notification_data_id: 4 },
+    }),
+  );
+  // A later good push proves the feed was read past the refused ones.
+  await push(memberId, { notification_data_type: 'promotion', notification_data_id: 2 });
+  await expect(shownParams(page, 'SubPromotion')).resolves.toEqual({ id: 2 });
+  expect(await page.getByTestId('placeholder-ProductDetail').count()).toBe(0);
+});
