@@ -9,7 +9,12 @@ import { launchBrowser, openPage, screenshot, serveDir, type WatchedPage, type W
 const ROOT = path.join(__dirname, '..');
 const GALLERY = path.join(__dirname, 'gallery');
 const GALLERY_DIST = path.join(GALLERY, 'dist');
-const SOURCES = [path.join(ROOT, 'src/widgets'), path.join(ROOT, 'src/foundation'), GALLERY];
+const SOURCES = [
+  path.join(ROOT, 'src/widgets'),
+  path.join(ROOT, 'src/foundation'),
+  path.join(ROOT, 'src/app/managers'),
+  GALLERY,
+];
 const SKIPPED = new Set([GALLERY_DIST, path.join(GALLERY, '.expo'), path.join(GALLERY, 'node_modules')]);
 
 const en = require('../src/foundation/i18n/locales/en.json');
@@ -224,6 +229,40 @@ test('a location refusal the browser remembers brings the settings alert; its OK
   await page.getByTestId('alert-button-1').click();
   await page.getByTestId('alert-card').waitFor({ state: 'detached' });
   await expect(page.getByTestId('gallery-last-event').textContent()).resolves.toBe('location blocked');
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
+test('the picture viewer opens full-screen on the chosen picture and its close button closes it', async () => {
+  const { page, context, problems } = await openGallery();
+  await page.getByTestId('open-image-viewer').click();
+  const viewer = page.getByTestId('image-viewer');
+  await viewer.waitFor({ state: 'visible' });
+  const viewport = page.viewportSize()!;
+  await expect(viewer.boundingBox()).resolves.toEqual({ x: 0, y: 0, ...viewport });
+  // The start position is the second picture, the team photo, drawn once its size is known.
+  const shown = viewer.locator('img[src*="accountteam"]');
+  await shown.waitFor({ state: 'attached' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="image-viewer"] img')].some(
+      (img) => img.src.includes('accountteam') && img.complete && img.naturalWidth > 0,
+    ),
+  );
+  // The viewer fades in; the picture is taken once it covers the page wholly.
+  await page.waitForFunction(() => {
+    let opacity = 1;
+    for (let node = document.querySelector('[data-testid="image-viewer"]'); node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity === 1;
+  });
+  const picture = await shown.boundingBox();
+  expect(picture!.width).toBeGreaterThan(viewport.width * 0.9);
+  await screenshot(page, 'image-viewer');
+
+  await page.getByTestId('image-viewer-close').click();
+  await viewer.waitFor({ state: 'detached' });
+  await page.getByTestId('open-image-viewer').waitFor({ state: 'visible' });
   expect(problems).toEqual([]);
   await context.close();
 });

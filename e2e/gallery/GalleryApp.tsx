@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ImageViewerModal } from '#/app/managers/ImageViewerModal';
 import { configureI18n, setDateLocale } from '#/foundation/i18n';
 import { createStackNavOptions, type HeaderMenuItemIconProps } from '#/foundation/navigation';
 import { initFonts } from '#/foundation/theme';
@@ -50,6 +51,7 @@ export function GalleryApp() {
             </Stack.Navigator>
           </NavigationContainer>
         </View>
+        <ImageViewerModal />
       </SafeAreaProvider>
       <AlertHost />
     </GestureHandlerRootView>

@@ -1,8 +1,10 @@
 // One scrolling page with every widget of the kit on sample data, in the current language.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Asset } from 'expo-asset';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { ImageViewerModal } from '#/app/managers/ImageViewerModal';
 import { i18n } from '#/foundation/i18n';
 import { colors, images } from '#/foundation/theme';
 import {
@@ -211,6 +213,20 @@ export function GalleryScreen() {
         <RatingStars testID="rating-stars" rating={3} />
         <Avatar testID="avatar" size={64} borderWidth={2} source={images.defaultAvatar()} />
         <LightStatusBar />
+        <SolidButton
+          testID="open-image-viewer"
+          title={t('button.see-more')}
+          useLightTitle
+          // Screens hand the viewer addresses; a bundled picture's address is where the build serves it.
+          onPress={() =>
+            ImageViewerModal.show({
+              images: [images.defaultAvatar(), images.about.accountteam()].map((source) => ({
+                url: Asset.fromModule(source).uri,
+              })),
+              index: 1,
+            })
+          }
+        />
       </Section>
 
       <Section name="dialogs">
