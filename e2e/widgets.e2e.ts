@@ -243,11 +243,11 @@ test('the picture viewer opens full-screen on the chosen picture and its close b
   // The start position is the second picture, the team photo, drawn once its size is known.
   const shown = viewer.locator('img[src*="accountteam"]');
   await shown.waitFor({ state: 'attached' });
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('[data-testid="image-viewer"] img')].some(
-      (img) => img.src.includes('accountteam') && img.complete && img.naturalWidth > 0,
-    ),
-  );
+  const decodedWidth = shown.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    return img.naturalWidth;
+  });
+  await expect(decodedWidth).resolves.toBeGreaterThan(0);
   // The viewer fades in; the picture is taken once it covers the page wholly.
   await page.waitForFunction(() => {
     let opacity = 1;
