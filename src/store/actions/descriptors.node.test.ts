@@ -1,28 +1,13 @@
 // Every request an action carries must reach a demo back-end route of the same method that accepts its tokens.
 import type { Action } from '#/store/requestKit/types';
 
+import { setUpDemoRoutes } from '../__tests__/demoRoutes';
+
 import * as actions from './index';
 
 jest.mock('#/store/store', () => ({
   getStoreState: () => ({ authentication: { isAuthenticated: false } }),
 }));
-
-interface Route {
-  method: string;
-  pattern: string;
-  auth: 'none' | 'device' | 'user';
-  regex: RegExp;
-}
-
-interface DemoServer {
-  ctx: { api: { routes: Route[] } };
-  close(): Promise<void>;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createServer } = require('../../../demo-backend/server') as {
-  createServer: (options: { forTests: boolean; quiet: boolean }) => DemoServer;
-};
 
 const unit = {
   item_id: 1,
@@ -73,20 +58,12 @@ const carried: [string, Action][] = [
   ['fetchDeleteClaimItem', actions.fetchDeleteClaimItem(1)],
 ];
 
-let server: DemoServer;
-let routes: Route[];
-
-beforeAll(() => {
-  server = createServer({ forTests: true, quiet: true });
-  routes = server.ctx.api.routes;
-});
-afterAll(() => server.close());
+const routeFor = setUpDemoRoutes();
 
 test.each(carried)('%s is served by the demo back-end', (_name, action) => {
   expect(action.http?.length).toBeGreaterThan(0);
   for (const descriptor of action.http!) {
-    // The router takes the first route whose path and method both match.
-    const route = routes.find((r) => r.method === descriptor.method && r.regex.test(`/api${descriptor.url}`));
+    const route = routeFor(descriptor.method, `/api${descriptor.url}`);
     expect({ url: descriptor.url, method: descriptor.method, served: Boolean(route) }).toEqual({
       url: descriptor.url,
       method: descriptor.method,

@@ -1,29 +1,14 @@
 // Every endpoint function of the REST and chat clients must reach a demo back-end route of the same method that
 // accepts the tokens the call sends.
+import { setUpDemoRoutes } from '../__tests__/demoRoutes';
+
 import { fakeState, fetchMock, resetFakeBackend } from './__fixtures__/fakeTransport';
 import * as api from './apiClient';
 import * as chat from './chatClient';
 
-interface Route {
-  method: string;
-  pattern: string;
-  auth: 'none' | 'device' | 'user';
-  regex: RegExp;
-}
-
-interface DemoServer {
-  ctx: { api: { routes: Route[] } };
-  close(): Promise<void>;
-}
-
 jest.mock('#/store/store', () => ({
   getStoreState: () => jest.requireActual('./__fixtures__/fakeTransport').fakeState,
 }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createServer } = require('../../../demo-backend/server') as {
-  createServer: (options: { forTests: boolean; quiet: boolean }) => DemoServer;
-};
 
 const phone = { phone_number: '012345678', country_code: 'kh', verify_code: '1234' };
 
@@ -80,14 +65,7 @@ const signedOut: [string, Call][] = [
   ['getPromotions', () => api.getPromotions({ search: 'gift' })],
 ];
 
-let server: DemoServer;
-let routes: Route[];
-
-beforeAll(() => {
-  server = createServer({ forTests: true, quiet: true });
-  routes = server.ctx.api.routes;
-});
-afterAll(() => server.close());
+const routeFor = setUpDemoRoutes();
 
 beforeEach(() => resetFakeBackend());
 
@@ -95,8 +73,7 @@ function expectServed() {
   expect(fetchMock).toHaveBeenCalledTimes(1);
   const [url, { method, headers }] = fetchMock.mock.calls[0];
   const path = new URL(url).pathname;
-  // The router takes the first route whose path and method both match.
-  const route = routes.find((r) => r.method === method && r.regex.test(path));
+  const route = routeFor(method, path);
   expect({ path, method, served: Boolean(route) }).toEqual({ path, method, served: true });
   // A call without the user token must not meet a route that insists on one, nor one without the device token a
   // route that checks it.
