@@ -23,6 +23,18 @@ function Probe({ onSettled, suffix }: { onSettled: Settled; suffix: string }) {
   return null;
 }
 
+/** A probe over a fresh store, for tests that only watch the callback. */
+async function renderProbe() {
+  const store = makeStore();
+  const onSettled = jest.fn();
+  await render(
+    <Provider store={store}>
+      <Probe onSettled={onSettled} suffix="" />
+    </Provider>,
+  );
+  return { store, onSettled };
+}
+
 describe('onRequestSettled', () => {
   test('calls back once per settling, with the outcome and the mapped record, using the latest callback', async () => {
     const store = makeStore();
@@ -58,13 +70,7 @@ describe('onRequestSettled', () => {
   });
 
   test('a request that starts and fails between two drawings still counts', async () => {
-    const store = makeStore();
-    const onSettled = jest.fn();
-    await render(
-      <Provider store={store}>
-        <Probe onSettled={onSettled} suffix="" />
-      </Provider>,
-    );
+    const { store, onSettled } = await renderProbe();
     await act(async () => {
       store.dispatch({ type: T.PENDING('CLAIM') });
       store.dispatch({ type: T.FAIL('CLAIM'), payload: { message: 'Session expired' } });
@@ -74,13 +80,7 @@ describe('onRequestSettled', () => {
   });
 
   test('two settlings before one drawing each call back, in order, with their own outcome', async () => {
-    const store = makeStore();
-    const onSettled = jest.fn();
-    await render(
-      <Provider store={store}>
-        <Probe onSettled={onSettled} suffix="" />
-      </Provider>,
-    );
+    const { store, onSettled } = await renderProbe();
     await act(async () => {
       store.dispatch({ type: T.PENDING('CLAIM') });
       store.dispatch({ type: T.FAIL('CLAIM'), payload: { message: 'Busy', status: 503 } });
