@@ -32,6 +32,9 @@ const ignore = [
 ];
 
 module.exports = {
+  // A file's first render also loads and transforms its modules; on a busy CI machine that alone can pass jest's
+  // 5 s default. The end-to-end setup raises it further for browser work.
+  testTimeout: 30000,
   projects: [
     {
       ...app,
