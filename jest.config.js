@@ -40,6 +40,7 @@ module.exports = {
       ...app,
       displayName: 'app',
       setupFiles: [...(app.setupFiles ?? []), '<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: [...(app.setupFilesAfterEnv ?? []), '<rootDir>/jest/unit-after-env.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       // Plain-Node tests belong to the backend project only.
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
