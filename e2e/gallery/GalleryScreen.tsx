@@ -78,7 +78,7 @@ function PagedRows() {
         renderItem={({ item }) => (
           <NormalText testID={`paging-row-${item.id}`} style={styles.row}>{`#${item.id}`}</NormalText>
         )}
-        onEndReached={onEnd}
+        onScrollEndReached={onEnd}
         onRefresh={(done) => {
           setRows(rowsUpTo(PAGE));
           done();
