@@ -63,6 +63,16 @@ function makeStore() {
 const chat = () => store.getState().chat;
 const types = () => seen.map((a) => a.type);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Resolves at the first state in which the check holds, however long the store takes to get there.
+const until = (check: () => boolean) =>
+  new Promise<void>((resolve) => {
+    if (check()) return resolve();
+    const stop = store.subscribe(() => {
+      if (!check()) return;
+      stop();
+      resolve();
+    });
+  });
 
 function start({ signedIn = true, id = 'socket-a' as string | null } = {}) {
   seen = [];
@@ -188,8 +198,8 @@ describe('channel loop', () => {
     expect(chat().groupChannel.data).toBeNull();
     expect(chat().startChannel.pending).toBe(true);
     expect(seen).toContainEqual(A.notifySeenChatMessage(OPEN.id));
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(chat().startChannel.pending).toBe(false);
+    await until(() => !chat().startChannel.pending);
+    expect(chat().startChannel.data).toBeNull();
     expect(types().filter((t) => t === PENDING(T.START_CHAT_CHANNEL))).toHaveLength(1);
   });
 
