@@ -21,6 +21,7 @@ export { chatWatchers };
 export { chatSocket, setChatSocket, type ChatSocket } from './chatSocket';
 export { chatUserId, memberChatUserId, toChatMessage } from './mapping';
 export type * from './records';
+export type { ChatSendRequest } from '#/store/clients/chatClient';
 
 export const {
   receiveSocketChatMessage,
