@@ -106,11 +106,17 @@ test('a product push opens its detail, is marked read and the bell counts again;
     channel: 'agency-7',
     item: null,
   });
-  // A chat push is not marked read, and the count is not asked again: its notification stays unread.
-  await page.waitForTimeout(1000);
-  await expect(unreadCountOf(headers)).resolves.toBe(unreadBefore + 1);
-  expect(calls).toHaveLength(2);
   await screenshot(page, 'push-chat');
+  // Pushes are routed one after another, so the next one's requests follow anything the chat push sent: a chat push
+  // is not marked read and the count is not asked again, and its notification stays unread.
+  const next = await push(memberId, { notification_data_type: 'training', notification_data_id: 2 });
+  await expect(shownParams(page, 'TrainingDetail')).resolves.toEqual({ id: 2 });
+  await eventually(() => Promise.resolve(calls.length), 4);
+  expect(calls.slice(2)).toEqual([
+    `POST /api/client/notification/me/read/${next.data.id}`,
+    'GET /api/client/notification/me/count_unread',
+  ]);
+  await expect(unreadCountOf(headers)).resolves.toBe(unreadBefore + 1);
 });
 
 test('a push without a known screen or with an id that is not a number opens nothing', async () => {

@@ -104,9 +104,35 @@ test('connecting while connected gives one fresh connection', async () => {
 
   connection.connect(url);
   await waitFor(() => connectedIds().length === 3);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // A round trip on the new connection: a second disconnect-reconnect pair would have shown by its end.
+  connection.client.join('settled');
+  await waitFor(() => inRoom('settled') === true);
   expect(connectedIds()).toEqual([first, null, connection.client.id()]);
   expect(connection.client.id()).not.toBe(first);
+});
+
+test('a user action reaches the store before the global listeners; order and driver events dispatch nothing', async () => {
+  connection.connect(url);
+  await waitFor(() => connection.client.isConnected());
+  const dispatchedWhenHeard: string[][] = [];
+  connection.addChatActionListener(() => dispatchedWhenHeard.push(seen.map((a) => a.type)));
+  seen = [];
+
+  const socket = server.io.to(connection.client.id() ?? '');
+  socket.emit('order:update', { id: 3, status: 'delivering' });
+  socket.emit('driver:track', { id: 9, latitude: 11.55, longitude: 104.92 });
+  const action = {
+    action: 'typing',
+    participant_id: 2,
+    participant_type: 'admin',
+    channel_id: 7,
+    channel: 'c-7',
+  };
+  socket.emit('chat:user:action', action);
+  await waitFor(() => dispatchedWhenHeard.length === 1);
+
+  expect(dispatchedWhenHeard).toEqual([['RECEIVE_SOCKET_CHAT_USER_ACTION']]);
+  expect(seen.map((a) => [a.type, a.payload])).toEqual([['RECEIVE_SOCKET_CHAT_USER_ACTION', action]]);
 });
 
 test('a join while disconnected is dropped, not sent once connected again', async () => {
