@@ -22,7 +22,7 @@ async function mount() {
 
 test('calls before the container is mounted are dropped, not replayed', async () => {
   expect(() => NavigationService.navigate('Detail', { id: 1 })).not.toThrow();
-  expect(() => NavigationService.dispatch(CommonActions.navigate({ name: 'Detail' }))).not.toThrow();
+  expect(() => NavigationService.dispatch(CommonActions.navigate('Detail'))).not.toThrow();
   await mount();
   expect(screen.getByText('home screen')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
@@ -30,7 +30,11 @@ test('calls before the container is mounted are dropped, not replayed', async ()
 
 test('navigate, setRouteParams and dispatch act on the mounted container', async () => {
   await mount();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await act(async () => NavigationService.navigate('Detail', { id: 7 }));
+  // The kit's deprecated record form would warn on every call, also in release builds.
+  expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
   const route = navigationRef.getCurrentRoute();
   expect(route).toMatchObject({ name: 'Detail', params: { id: 7 } });
 

@@ -10,7 +10,8 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Opens a route by name; dropped (not queued) while no container is mounted. */
 export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  // The kit warns on every call of its record form, in release builds too; the name-first form carries the same.
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Hands an action to the mounted container; dropped (not queued) while none is mounted. */
