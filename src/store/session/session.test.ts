@@ -13,7 +13,7 @@ jest.mock('#/platform/secureStorage', () => {
 });
 jest.mock('#/platform/deviceId', () => jest.requireActual('#/platform/deviceId/index.web'));
 
-const { SUCCESS, FAIL } = ActionTypeMaker;
+const { SUCCESS, FAIL, PENDING } = ActionTypeMaker;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 let live: LiveStore;
@@ -376,7 +376,10 @@ describe('watcher groups', () => {
     await live.restart();
     const before = live.state().data.list_cart;
     live.store.dispatch({ type: 'SHOW_LIST_CART' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A public request's round trip outlasts the start of any run the cart request could have had.
+    live.store.dispatch({ type: 'FETCH_FAQ' });
+    await live.waitFor((s) => s.data.faq.data, 'the FAQ');
+    expect(live.actions.map((action) => action.type)).not.toContain(PENDING(actionType.SHOW_LIST_CART));
     expect(live.state().data.list_cart).toBe(before);
     expect(live.sentTo('/client/cart/show')).toHaveLength(0);
   });

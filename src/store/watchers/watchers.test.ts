@@ -11,7 +11,7 @@ jest.mock('#/platform/secureStorage', () => {
 });
 jest.mock('#/platform/deviceId', () => jest.requireActual('#/platform/deviceId/index.web'));
 
-const { SUCCESS } = ActionTypeMaker;
+const { SUCCESS, PENDING } = ActionTypeMaker;
 
 let live: LiveStore;
 
@@ -126,8 +126,11 @@ describe('paged lists', () => {
   test('a next page while one is pending is dropped; the next one asks past what the record holds', async () => {
     live.store.dispatch(actions.getListCategory({ limit: 2 }));
     live.store.dispatch(actions.getListCategory({ limit: 2 }));
+    // A run goes pending as soon as its action is dispatched, so a second run would already show here.
+    expect(live.actions.filter((action) => action.type === PENDING(actionType.LIST_CATEGORY))).toHaveLength(
+      1,
+    );
     await settled(actionType.LIST_CATEGORY);
-    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(live.sentTo('/client/category/list')).toHaveLength(1);
     expect(live.state().data.list_category_product).toMatchObject({ offset: 2, pending: false });
     expect(live.state().data.list_category_product.data).toHaveLength(2);
