@@ -193,8 +193,13 @@ function* watchedRun(
       }
     }
     if (outcome.ok) {
-      yield put(withKey({ type: statuses.success, payload, request: action.payload }, action.key));
-      return;
+      try {
+        yield put(withKey({ type: statuses.success, payload, request: action.payload }, action.key));
+        return;
+      } catch (reason) {
+        // A result the store could not take is not a success; the FAIL also takes the record out of pending.
+        outcome = { ok: false, error: parseError(reason) };
+      }
     }
     const failAction = withKey(
       { type: statuses.fail, payload: outcome.error },
@@ -208,6 +213,9 @@ function* watchedRun(
         logWarn('request failure step threw', reason);
       }
     }
+  } catch (reason) {
+    // An error left here would travel up through every parent task and stop all the app's watchers with it.
+    logWarn(`request run of ${options.actionPrefix} failed`, reason);
   } finally {
     if (yield cancelled()) {
       controllers.forEach((controller) => controller.abort());
@@ -235,7 +243,6 @@ export function* guardedRun(
       yield cancel(task);
     }
   } catch (reason) {
-    // A throwing reducer must not take the whole watcher down with this run.
     logWarn(`request run of ${options.actionPrefix} failed`, reason);
   }
 }

@@ -293,6 +293,42 @@ describe('options', () => {
     expect(failureStep).toHaveBeenCalledWith(expect.objectContaining(options), fail);
   });
 
+  test('a result the store throws on fails that run, and the watcher serves the next action', async () => {
+    const itemReducer = createAsyncReducer('ITEM');
+    let throwOnce = true;
+    const sagas = createSagaMiddleware();
+    const store = createStore(
+      combineReducers({
+        item: (state: ReturnType<typeof itemReducer> | undefined, action: Action) => {
+          if (action.type === T.SUCCESS('ITEM') && throwOnce) {
+            throwOnce = false;
+            throw new Error('Unreadable result');
+          }
+          return itemReducer(state, action);
+        },
+        session: (state: { token: string } = { token: 'device-token' }) => state,
+      }),
+      applyMiddleware(sagas),
+    );
+    const task = sagas.run(createAsyncWatcher({ actionPrefix: 'ITEM' }));
+    store.dispatch(itemAction(get('/a')));
+    await settle();
+    requests[0].answer(200, { success: true, data: 'first' });
+    await settle();
+    expect(store.getState().item).toEqual({
+      data: null,
+      pending: false,
+      error: { message: 'Unreadable result' },
+    });
+
+    store.dispatch(itemAction(get('/b')));
+    await settle();
+    requests[1].answer(200, { success: true, data: 'second' });
+    await settle();
+    expect(task.isRunning()).toBe(true);
+    expect(store.getState().item).toEqual({ data: 'second', pending: false, error: null });
+  });
+
   test('keyed actions carry their key on every status', async () => {
     const { store } = startStore(createAsyncWatcher({ actionPrefix: 'TRAINING' }));
     store.dispatch({ type: 'TRAINING', key: '7', http: [get('/t')] });
