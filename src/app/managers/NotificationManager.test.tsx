@@ -6,6 +6,7 @@ import { take } from 'redux-saga/effects';
 
 import { setConfigForTests } from '#/foundation/config';
 import { NavigationService } from '#/foundation/navigation';
+import { AppAlert } from '#/platform/alert';
 import type { PushHandlers } from '#/platform/push';
 import { actionType } from '#/store/actions/actionType';
 import { readNotificationID } from '#/store/clients/apiClient';
@@ -175,6 +176,28 @@ test('one opened in the background before the ids are reported waits for them', 
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('ProductDetail', { id: 4 }));
 });
 
+test('a second opened notification waits until the read marking of the first has settled', async () => {
+  let settleFirst!: () => void;
+  readMock.mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        settleFirst = () => resolve({ status: 200, text: async () => '{"success":true,"data":{}}' });
+      }),
+  );
+  await mountApp();
+  await reportIds();
+  await open({ notification_data_type: 'product', notification_data_id: 1, id: 11 }, true);
+  await open({ notification_data_type: 'training', notification_data_id: 2, id: 12 }, true);
+
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('ProductDetail', { id: 1 }));
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(readMock).toHaveBeenCalledTimes(1);
+
+  await act(async () => settleFirst());
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('TrainingDetail', { id: 2 }));
+  expect(readMock.mock.calls.map(([id]) => id)).toEqual([11, 12]);
+});
+
 test('tags follow the signed-in member and the language', async () => {
   const { store } = await mountApp();
   await act(() => {
@@ -193,4 +216,31 @@ test('tags follow the signed-in member and the language', async () => {
   await act(() => store.dispatch({ type: RESET(actionType.FETCH_PROFILE) }));
   expect(mockService.sendTags).toHaveBeenLastCalledWith({ public: 'client:en', language: 'en' });
   expect(mockService.deleteTag.mock.calls).toEqual([['private'], ['id']]);
+});
+
+test('a server switch that changes the app id deletes the tags, starts the service again and warns once', async () => {
+  setConfigForTests({
+    ONESIGNAL_APP_ID: 'app-1, app-2',
+    DEFAULT_SERVER_INDEX: '0',
+    API_URL: 'http://127.0.0.1:9',
+  });
+  const warn = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+  const { store } = await mountApp();
+  await reportIds();
+  expect(mockService.initialize.mock.calls).toEqual([['app-1']]);
+  mockService.sendTags.mockClear();
+  mockService.deleteTag.mockClear();
+
+  await act(() => store.dispatch({ type: SUCCESS(actionType.SET_SERVER), payload: 1 }));
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(mockService.deleteTag.mock.calls).toEqual([['private'], ['public'], ['id'], ['language']]);
+  expect(mockService.initialize.mock.calls).toEqual([['app-1'], ['app-2']]);
+  expect(mockService.sendTags).not.toHaveBeenCalled();
+  expect(warn.mock.calls).toEqual([
+    ['\u26A0\uFE0F Warning', 'You should restart the app to make the notification work properly.'],
+  ]);
+  // Handlers are replaced, not added: one push still routes once.
+  await push({ notification_data_type: 'promotion', notification_data_id: 5, id: 8 });
+  await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+  warn.mockRestore();
 });
