@@ -168,6 +168,16 @@ describe('paths and queries', () => {
       '/client/item/list?limit=10&offset=0&search=split&category_code=C1&sub_category_code=S1',
     ],
     [
+      'items leave codes and search out when null',
+      () =>
+        api.getItemList({
+          category_code: 'C1',
+          sub_category_code: null as unknown as string,
+          search: null as unknown as string,
+        }),
+      '/client/item/list?limit=10&offset=0&category_code=C1',
+    ],
+    [
       'trainings leave an empty search out',
       () => api.getListTraining({ category_ids: '3,5', search: '' }),
       '/client/training?limit=10&offset=0&category_ids=3%2C5',

@@ -157,11 +157,9 @@ export const apiPutWithAuth = <T = unknown>(path: string, body: Body = {}, optio
 const apiGetWhenStored = (path: string, query: Query, signal?: AbortSignal) =>
   userToken() ? apiGetWithAuth(path, query, { signal }) : apiGet(path, query, { signal });
 
-/** Empty texts (and absent values) are left out of the query. */
+/** Empty values (absent, null, the empty text) are left out of the query rather than sent as "null" or "". */
 function nonEmpty(fields: Record<string, unknown>): Query {
-  return Object.fromEntries(
-    Object.entries(fields).filter(([, value]) => value !== undefined && value !== ''),
-  );
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => !isFalseValue(value)));
 }
 
 interface Paging {
