@@ -184,6 +184,23 @@ test('the paged list asks for more when scrolled near its end, and the new rows 
   await context.close();
 });
 
+test('a multi-line field grows with its lines and shrinks back when they are removed', async () => {
+  const { page, context, problems } = await openGallery();
+  const field = page.getByTestId('field-multiline');
+  const boxHeight = async () => (await page.getByTestId('field-multiline-box').boundingBox())!.height;
+  const oneLine = await boxHeight();
+  await field.fill('1\n2\n3\n4\n5\n6');
+  const sixLines = await boxHeight();
+  expect(sixLines).toBeGreaterThan(oneLine * 1.5);
+  await field.fill('1\n2\n3');
+  const threeLines = await boxHeight();
+  expect(threeLines).toBeLessThan(sixLines);
+  await field.fill('');
+  await expect(boxHeight()).resolves.toBe(oneLine);
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
 test('the busy overlay covers an open modal, and one hide after three shows removes it', async () => {
   const { page, context, problems } = await openGallery();
   await page.getByTestId('open-modal').click();

@@ -137,6 +137,7 @@ function Fields() {
       <TextField testID="field-text" label={t('auth.text.name')} isRequired iconName="person-outline" />
       <PasswordInput testID="field-password" label={t('auth.text.password')} defaultValue="secret" />
       <PhoneInput testID="field-phone" label={t('auth.text.phone')} leadingImage={images.icon.edit()} />
+      <TextField testID="field-multiline" label={t('auth.text.name')} multiline />
       <ValidatedTextInput
         testID="validated-text"
         label={t('auth.text.name')}

@@ -1,10 +1,12 @@
 // The platform text input in the normal font of the UI language; multi-line inputs grow with their content.
 import { useState, type Ref, type RefObject } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   type DimensionValue,
   type NativeSyntheticEvent,
+  type TextInputChangeEventData,
   type TextInputContentSizeChangeEventData,
   type TextInputProps,
 } from 'react-native';
@@ -29,9 +31,30 @@ function focusTarget(target: NextFocusTarget | undefined): void {
   else target.focus();
 }
 
+// A browser reports a text area's scrolled height, which never falls under the area's own height, so a grown field
+// would keep its size as lines are removed: a hidden copy of no height, beside it, holds the text's own height.
+function textHeightInBrowser(area: HTMLTextAreaElement): number {
+  const probe = area.cloneNode() as HTMLTextAreaElement;
+  probe.removeAttribute('id');
+  probe.removeAttribute('data-testid');
+  probe.value = area.value;
+  Object.assign(probe.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    width: `${area.offsetWidth}px`,
+    height: '0px',
+    minHeight: '0px',
+  });
+  area.parentNode?.appendChild(probe);
+  const height = probe.scrollHeight;
+  probe.remove();
+  return height;
+}
+
 export function LocalizedTextInput({
   style,
   multiline,
+  onChange,
   onContentSizeChange,
   nextFocusInputRef,
   onSubmitEditing,
@@ -50,6 +73,13 @@ export function LocalizedTextInput({
     onContentSizeChange?.(event);
   };
 
+  const handleChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    if (multiline && Platform.OS === 'web') {
+      setHeight(textHeightInBrowser(event.target as unknown as HTMLTextAreaElement));
+    }
+    onChange?.(event);
+  };
+
   const handleSubmit = () => {
     focusTarget(nextFocusInputRef);
     onSubmitEditing?.();
@@ -61,6 +91,7 @@ export function LocalizedTextInput({
       ref={ref}
       multiline={multiline}
       style={fontStyle}
+      onChange={handleChange}
       onContentSizeChange={handleContentSizeChange}
       onSubmitEditing={handleSubmit}
     />
