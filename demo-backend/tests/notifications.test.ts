@@ -31,6 +31,28 @@ describe('notifications', () => {
     expect(list.body.data.list.map((n: { id: number }) => n.id)).not.toContain(10);
   });
 
+  test('every kind of notification is seeded and leads to a record the member can open', async () => {
+    const list = await backend.call('/api/client/notification/me?limit=50&offset=0&type=&search=', me);
+    const rows: { notification_data_type: string; notification_data_id: number }[] = list.body.data.list;
+    const opens: Record<string, (id: number) => Promise<number>> = {
+      'order-status': async (id) => (await backend.call(`/api/client/order/show/${id}`, me)).status,
+      'new-order': async (id) => (await backend.call(`/api/client/order/show/${id}`, me)).status,
+      promotion: async (id) => (await backend.call(`/api/client/promotion/show/${id}`, me)).status,
+      training: async (id) => (await backend.call(`/api/client/training/${id}`, me)).status,
+      product: async (id) => (await backend.call(`/api/client/item/show/${id}`, me)).status,
+      item: async (id) => (await backend.call(`/api/client/item/show/${id}`, me)).status,
+      'claim-status': async (id) => (await backend.call(`/api/client/claim/show/${id}`, me)).status,
+      chat: async (id) => (await backend.call(`/api/client/chat/inbox/${id}?limit=1&offset=0`, me)).status,
+    };
+    expect([...new Set(rows.map((n) => n.notification_data_type))].sort()).toEqual(Object.keys(opens).sort());
+    for (const n of rows) {
+      expect([
+        n.notification_data_type,
+        await opens[n.notification_data_type](n.notification_data_id),
+      ]).toEqual([n.notification_data_type, 200]);
+    }
+  });
+
   test.each([
     ['order-status', [3, 6]],
     ['promotion', [2, 8]],
