@@ -8,7 +8,7 @@ const {
   asset,
   seconds,
   sameId,
-  contains,
+  matchesWords,
   ensureSecondMember,
 } = require('../service/common');
 
@@ -174,7 +174,7 @@ module.exports = function register(api, ctx) {
     const search = text(req.query.search);
     const rows = memberClaims(state, req.user.id)
       .filter((c) => !status || c.status === status)
-      .filter((c) => !search || contains(c.claim_id, search) || contains(c.status, search));
+      .filter((c) => matchesWords(search, [c.claim_id, c.status]));
     return pageOf(ctx, rows, req.query, (c) => claimView(ctx, state, c, req.lang, false));
   });
 

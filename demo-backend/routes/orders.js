@@ -4,6 +4,7 @@ const { memberCart, pricedLine } = require('../lib/cart');
 const { cents, findProduct, requireProduct } = require('../lib/catalogue');
 const { deliveryFee } = require('../lib/delivery');
 const { check, coordinate, decimal, text, wholeNumber } = require('../lib/validate');
+const { matchesWords } = require('../service/common');
 
 const DELIVERY_TYPES = ['pick-up', 'delivery'];
 
@@ -101,11 +102,11 @@ module.exports = function register(api, ctx) {
 
   api.get('/client/order/list', { auth: 'user' }, (req) => {
     const status = text(req.query.status);
-    const search = text(req.query.search).toLowerCase();
+    const search = text(req.query.search);
     const list = ctx.state.orders
       .filter((o) => o.member_id === req.user.id)
       .filter((o) => !status || o.status === status)
-      .filter((o) => !search || o.order_code.toLowerCase().includes(search))
+      .filter((o) => matchesWords(search, [o.order_code, o.status]))
       .sort((a, b) => b.created_at - a.created_at || b.id - a.id)
       .map((o) => ({
         id: o.id,

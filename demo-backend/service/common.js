@@ -34,6 +34,16 @@ function contains(haystack, needle) {
     .includes(String(needle ?? '').toLowerCase());
 }
 
+/** Every blank-separated word of `search` is found, ignoring case, in one of `values` (the phone filters alike). */
+function matchesWords(search, values) {
+  const words = String(search ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean);
+  const fields = values.map((v) => String(v ?? '').toLowerCase());
+  return words.every((word) => fields.some((field) => field.includes(word)));
+}
+
 const SECOND_MEMBER = {
   id: 2,
   name: 'Chea Vanna',
@@ -69,4 +79,14 @@ function pageOf(ctx, rows, query, view) {
   return { ...page, list: page.list.map(view) };
 }
 
-module.exports = { pageOf, localize, asset, html, seconds, sameId, contains, ensureSecondMember };
+module.exports = {
+  pageOf,
+  localize,
+  asset,
+  html,
+  seconds,
+  sameId,
+  contains,
+  matchesWords,
+  ensureSecondMember,
+};

@@ -111,6 +111,22 @@ describe('claims', () => {
     expect(list.body.data.list[0]).toMatchObject({ id: created.body.data, is_submitted: false });
   });
 
+  test.each([
+    ['clm 0087', [5002]],
+    ['0042 claimed', [5001]],
+    ['PEND', [5003]],
+    ['pending 0087', []],
+  ])(
+    'the list search %p keeps the claims holding every word in their number or status',
+    async (search, ids) => {
+      const list = await backend.call(
+        `/api/client/claim/list?limit=10&offset=0&status=&search=${encodeURIComponent(search)}`,
+        me,
+      );
+      expect(list.body.data.list.map((c: { id: number }) => c.id)).toEqual(ids);
+    },
+  );
+
   test("a member's list never shows another member's claims", async () => {
     const other = await tokenFor(backend, 2);
     const list = await backend.call('/api/client/claim/list', other);
