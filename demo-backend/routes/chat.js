@@ -47,6 +47,7 @@ module.exports = function register(api, ctx) {
     seedChat(state, ctx);
   });
   const user = { auth: 'user' };
+  const channelRule = { channel_id: (v) => (text(v) ? null : 'The channel field is required.') };
 
   /** A channel the member takes part in; another member's private channel is simply not found. */
   function readable(id, member) {
@@ -122,7 +123,7 @@ module.exports = function register(api, ctx) {
     const body = req.body ?? {};
     check(body, {
       message_type: (v) => (MESSAGE_TYPES.includes(v) ? null : 'The message type is not valid.'),
-      channel_id: (v) => (text(v) ? null : 'The channel field is required.'),
+      ...channelRule,
     });
     const channel = writable(body.channel_id, req.user);
     const type = body.message_type;
@@ -154,14 +155,16 @@ module.exports = function register(api, ctx) {
   });
 
   api.post('/client/chat/seen', user, (req, { state }) => {
-    const channel = readable(req.body?.channel_id, req.user);
+    check(req.body, channelRule);
+    const channel = readable(req.body.channel_id, req.user);
     const last = hub.channelMessages(channel).at(-1);
     state.chat.seen[`${req.user.id}:${channel.id}`] = last ? last.id : 0;
     return { channel_id: channel.id, is_seen: true };
   });
 
   api.post('/client/chat/typing', user, (req) => {
-    const channel = writable(req.body?.channel_id, req.user);
+    check(req.body, channelRule);
+    const channel = writable(req.body.channel_id, req.user);
     const action = req.body?.action === 'start-typing' ? 'start-typing' : 'stop-typing';
     hub.emitAction(channel, action, { id: req.user.id, type: 'client' });
     return { channel_id: channel.id, action };

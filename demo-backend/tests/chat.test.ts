@@ -164,6 +164,18 @@ describe('chat', () => {
     expect((await backend.call('/api/client/chat/support_group/4', { ...me, body: {} })).status).toBe(404);
   });
 
+  test.each(['/api/client/chat/seen', '/api/client/chat/typing', '/api/client/chat/send'])(
+    '%s without a channel is a field error of channel_id',
+    async (path) => {
+      const answer = await backend.call(path, {
+        ...me,
+        body: { action: 'start-typing', message_type: 'text' },
+      });
+      expect(answer.status).toBe(422);
+      expect(answer.body.message).toMatchObject({ channel_id: [expect.any(String)] });
+    },
+  );
+
   test('the agency list is an empty page and no agency channel opens; both want the user token', async () => {
     const agencies = await backend.call('/api/client/chat/client?search=&limit=10&offset=0', me);
     expect(agencies.body).toMatchObject({ success: true, data: { list: [], total: 0 } });
