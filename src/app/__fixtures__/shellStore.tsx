@@ -11,13 +11,26 @@ export type ShellState = {
   cartItems?: { id: number; is_order?: boolean }[];
   unread?: number;
   profile?: ProfileRecord | null;
+  /** The stored UI language; none by default, as on a first start. */
+  lang?: string;
+  /** Whether the start-up cycle has already ended. */
+  started?: boolean;
 };
 
-export function makeShellStore({ signedIn = false, cartItems, unread, profile = null }: ShellState = {}) {
+export function makeShellStore({
+  signedIn = false,
+  cartItems,
+  unread,
+  profile = null,
+  lang,
+  started = false,
+}: ShellState = {}) {
   const initial = rootReducer(undefined, { type: '@@shell/INIT' });
   const state: RootState = {
     ...initial,
     authentication: { ...initial.authentication, isAuthenticated: signedIn },
+    setting: { ...initial.setting, lang: lang ?? initial.setting.lang },
+    startApp: started ? { ...initial.startApp, data: true } : initial.startApp,
     data: {
       ...initial.data,
       list_cart: { ...initial.data.list_cart, data: cartItems ? { items: cartItems } : null },

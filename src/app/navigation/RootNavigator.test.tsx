@@ -1,0 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { configureI18n } from '#/foundation/i18n';
+import { navigationRef } from '#/foundation/navigation';
+import { actionType } from '#/store/actions';
+import { ActionTypeMaker } from '#/store/requestKit';
+
+import { renderWithStore, type ShellState } from '../__fixtures__/shellStore';
+import { RootNavigator } from './RootNavigator';
+
+// The side-menu drawer animates through these; jest has no native runtime for them.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The tabs start the push service; here it only has to answer.
+jest.mock('#/platform/push', () => ({
+  pushService: new Proxy({}, { get: (_, key) => (key === 'builtInAppId' ? 'test' : () => undefined) }),
+}));
+
+beforeAll(() => configureI18n());
+
+async function mountRoot(shell: ShellState) {
+  const view = await renderWithStore(
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <RootNavigator />
+    </NavigationContainer>,
+    shell,
+  );
+  const typesSent = (type: string) =>
+    view.store.dispatched.filter((action) => (action as { type: string }).type === type).length;
+  return { ...view, typesSent };
+}
+
+const endStartUp = (store: { dispatch: (action: { type: string; payload?: unknown }) => void }) =>
+  act(() => {
+    store.dispatch({ type: ActionTypeMaker.PENDING(actionType.START_APP) });
+    store.dispatch({ type: ActionTypeMaker.SUCCESS(actionType.START_APP), payload: true });
+  });
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('start-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the splash starts the cycle once after 2000 ms, then the first run asks for the language in English', async () => {
+    jest.useFakeTimers();
+    const { store, typesSent } = await mountRoot({});
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1999));
+    expect(typesSent(actionType.START_APP)).toBe(0);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(typesSent(actionType.START_APP)).toBe(1);
+    jest.useRealTimers();
+    // Still loading while the cycle runs.
+    await act(() => store.dispatch({ type: ActionTypeMaker.PENDING(actionType.START_APP) }));
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+
+    await act(() => store.dispatch({ type: ActionTypeMaker.SUCCESS(actionType.START_APP), payload: true }));
+    expect(screen.getByText('Choose Language')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('choose-language-km'));
+    expect(store.getState().setting.lang).toBe('km');
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Modal']);
+    expect(typesSent(actionType.START_APP)).toBe(1);
+  });
+
+  test.each([
+    ['a restored sign-in fetches the counts once', true, 1],
+    ['a launch without a sign-in fetches neither', false, 0],
+  ])('%s when the splash ends', async (_, signedIn, times) => {
+    const { store, typesSent } = await mountRoot({ signedIn, lang: 'en' });
+    expect(typesSent(actionType.FETCH_UNREAD_NOTIFICATION_COUNT)).toBe(0);
+    await endStartUp(store);
+    await screen.findByTestId('placeholder-Home');
+    expect(typesSent(actionType.FETCH_UNREAD_NOTIFICATION_COUNT)).toBe(times);
+    expect(typesSent(actionType.SHOW_LIST_CART)).toBe(times);
+  });
+});
+
+test('each new sign-in fetches the counts again; a sign-out fetches nothing', async () => {
+  const { store, typesSent } = await mountRoot({ lang: 'en', started: true });
+  await screen.findByTestId('placeholder-Home');
+  await act(() => store.dispatch({ type: ActionTypeMaker.SUCCESS(actionType.AUTHENTICATE) }));
+  await act(() => store.dispatch({ type: ActionTypeMaker.SUCCESS(actionType.UNAUTHENTICATE) }));
+  await act(() => store.dispatch({ type: ActionTypeMaker.SUCCESS(actionType.AUTHENTICATE) }));
+  expect(typesSent(actionType.FETCH_UNREAD_NOTIFICATION_COUNT)).toBe(2);
+  expect(typesSent(actionType.SHOW_LIST_CART)).toBe(2);
+});
+
+describe('routes reached by name', () => {
+  async function startSignedIn() {
+    const view = await mountRoot({ signedIn: true, lang: 'en', started: true });
+    await screen.findByTestId('placeholder-Home');
+    return view;
+  }
+
+  test('the product detail cart button selects the Cart tab and closes the detail card', async () => {
+    await startSignedIn();
+    await act(() => navigationRef.navigate('ProductDetail', { id: 3 }));
+    expect(await screen.findByTestId('placeholder-ProductDetail')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('header-cart-button'));
+    expect(currentRoute()).toBe('Cart');
+    const main = navigationRef.getRootState().routes[0].state?.routes[0].state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['Drawer']);
+  });
+
+  test('the training header opens the training search without category ids when none were given', async () => {
+    await startSignedIn();
+    await act(() => navigationRef.navigate('Training'));
+    expect(await screen.findByTestId('placeholder-Training')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('header-training-search-button'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TrainingSearch', params: undefined });
+  });
+
+  test('the side menu opens the main stack Terms, a name the sign-in stack also registers', async () => {
+    await startSignedIn();
+    await fireEvent.press(screen.getByTestId('drawer-item-Terms'));
+    expect(await screen.findByTestId('placeholder-Terms')).toBeOnTheScreen();
+    expect(navigationRef.getRootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
+  test('a tab opened from inside the sign-in stack shows and closes the stack', async () => {
+    await startSignedIn();
+    await act(() => navigationRef.navigate('Auth'));
+    await screen.findByTestId('login-screen');
+    await act(() => navigationRef.navigate('Home'));
+    expect(currentRoute()).toBe('Home');
+    expect(navigationRef.getRootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+});
