@@ -60,7 +60,7 @@ describe('start-up', () => {
     await fireEvent.press(screen.getByTestId('choose-language-km'));
     expect(store.getState().setting.lang).toBe('km');
     expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Modal']);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Modal']);
     expect(typesSent(actionType.START_APP)).toBe(1);
   });
 
@@ -100,7 +100,7 @@ describe('routes reached by name', () => {
     expect(await screen.findByTestId('placeholder-ProductDetail')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('header-cart-button'));
     expect(currentRoute()).toBe('Cart');
-    const main = navigationRef.getRootState().routes[0].state?.routes[0].state;
+    const main = navigationRef.getRootState()!.routes[0].state?.routes[0].state;
     expect(main?.routes.map((route) => route.name)).toEqual(['Drawer']);
   });
 
@@ -116,7 +116,9 @@ describe('routes reached by name', () => {
     await startSignedIn();
     await fireEvent.press(screen.getByTestId('drawer-item-Terms'));
     expect(await screen.findByTestId('placeholder-Terms')).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigationRef.getRootState()!.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'Main',
+    ]);
   });
 
   test('a tab opened from inside the sign-in stack shows and closes the stack', async () => {
@@ -125,6 +127,8 @@ describe('routes reached by name', () => {
     await screen.findByTestId('login-screen');
     await act(() => navigationRef.navigate('Home'));
     expect(currentRoute()).toBe('Home');
-    expect(navigationRef.getRootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigationRef.getRootState()!.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'Main',
+    ]);
   });
 });
