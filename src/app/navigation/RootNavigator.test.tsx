@@ -9,9 +9,6 @@ import { ActionTypeMaker } from '#/store/requestKit';
 import { renderWithStore, type ShellState } from '../__fixtures__/shellStore';
 import { RootNavigator } from './RootNavigator';
 
-// The side-menu drawer animates through these; jest has no native runtime for them.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // The tabs start the push service; here it only has to answer.
 jest.mock('#/platform/push', () => ({
   pushService: new Proxy({}, { get: (_, key) => (key === 'builtInAppId' ? 'test' : () => undefined) }),
