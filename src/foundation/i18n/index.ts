@@ -5,7 +5,7 @@ import 'dayjs/locale/km';
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { isRemoteDebuggingEnabled } from '#/foundation/utils';
+import { isRemoteDebuggingEnabled } from '#/foundation/utils/platform';
 import { appConstants } from '#/foundation/theme';
 
 import { getSupportLanguages } from './tables';

@@ -2,7 +2,8 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, cancelled, fork, join, put, race, select, take } from 'redux-saga/effects';
 
-import { convertQueryParamtersToString, logWarn } from '#/foundation/utils';
+import { logWarn } from '#/foundation/utils/log';
+import { convertQueryParamtersToString } from '#/foundation/utils/query';
 
 import { ActionTypeMaker } from './actionTypes';
 import { parseError } from './errors';

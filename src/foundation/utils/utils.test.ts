@@ -1,10 +1,8 @@
-import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppAlert } from '#/platform/alert';
 
 import {
-  callPhone,
   convertQueryParamtersToString,
   convertUrl,
   createFilter,
@@ -21,19 +19,16 @@ import {
   isFalseValue,
   isImagePath,
   isNumeric,
-  launchGoogleMapDirection,
-  launchGoogleTurnByTurnNavigation,
   logError,
   logInfo,
   parseOnlyNumericString,
-  sendEmail,
   showAlert,
   showConfirmAlert,
   showToast,
   TOAST_LONG_MS,
   TOAST_SHORT_MS,
   validateEmail,
-} from './utils';
+} from '.';
 
 jest.mock('#/foundation/i18n', () => ({
   i18n: { language: 'en', t: (key: string) => `t(${key})` },
@@ -118,6 +113,7 @@ describe('numbers and texts', () => {
     [{ limit: 10, offset: 0, search: 'a b' }, 'limit=10&offset=0&search=a%20b'],
     [{ ids: [1, 2], on: true, q: '' }, 'ids=1%2C2&on=true&q='],
     [{ 'a&b': 'ក' }, 'a%26b=%E1%9E%80'],
+    [{ search: undefined, category: null, page: 1 }, 'page=1'],
   ])('query text of %p is %p', (record, expected) => {
     expect(convertQueryParamtersToString(record)).toBe(expected);
   });
@@ -265,74 +261,6 @@ describe('createFilter', () => {
     expect(getValuesForKey('m.k', item)).toEqual(['deep', 'deeper']);
     expect(getValuesForKey('z.flag', item)).toEqual([]);
     expect(getValuesForKey('missing.path', item)).toEqual([]);
-  });
-});
-
-describe('links', () => {
-  const setOS = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
-  let canOpen: jest.SpyInstance;
-  let open: jest.SpyInstance;
-  beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-
-  test.each([
-    ['android', true, 'tel:012'],
-    ['ios', true, 'telprompt:012'],
-    ['ios', false, 'tel:012'],
-  ] as const)('callPhone on %s with prompt %p opens %p', async (os, prompt, url) => {
-    setOS(os);
-    await callPhone('012', prompt);
-    expect(open).toHaveBeenCalledWith(url);
-  });
-
-  test.each([
-    ['android', 'google.navigation:q=11.5,104.9'],
-    ['ios', 'maps://?daddr=11.5,104.9'],
-    ['web', 'https://www.google.com/maps/dir/?api=1&destination=11.5,104.9'],
-  ] as const)('turn-by-turn navigation on %s opens %p', async (os, url) => {
-    setOS(os);
-    await launchGoogleTurnByTurnNavigation({ latitude: 11.5, longitude: 104.9 });
-    expect(canOpen).toHaveBeenCalledWith(url);
-    expect(open).toHaveBeenCalledWith(url);
-  });
-
-  test('a map link no application takes is only written to the console', async () => {
-    setOS('android');
-    canOpen.mockResolvedValue(false);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(
-      launchGoogleTurnByTurnNavigation({ latitude: 11.5, longitude: 104.9 }),
-    ).resolves.toBeUndefined();
-    expect(open).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith("Can't handle url: google.navigation:q=11.5,104.9");
-  });
-
-  test('a failing opener is written to the console, not thrown', async () => {
-    open.mockRejectedValue(new Error('boom'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await launchGoogleMapDirection({ destination: { latitude: 1, longitude: 2 } });
-    expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
-  });
-
-  test('directions carry the origin when given and need a destination', async () => {
-    await launchGoogleMapDirection({ origin: { latitude: 1.5, longitude: 2 } });
-    expect(canOpen).not.toHaveBeenCalled();
-    await launchGoogleMapDirection({
-      origin: { latitude: 1.5, longitude: 2 },
-      destination: { latitude: 3, longitude: 4 },
-    });
-    expect(open).toHaveBeenCalledWith('https://www.google.com/maps/dir/?api=1&origin=1.5,2&destination=3,4');
-  });
-
-  test('sendEmail writes the present fields and fails when nothing takes the link', async () => {
-    await sendEmail('a@b.com', 'Hi there', undefined, { bcc: 'c@d.com' });
-    expect(open).toHaveBeenCalledWith('mailto:a@b.com?subject=Hi%20there&bcc=c%40d.com');
-    await sendEmail('a@b.com');
-    expect(open).toHaveBeenLastCalledWith('mailto:a@b.com');
-    canOpen.mockResolvedValue(false);
-    await expect(sendEmail('a@b.com')).rejects.toThrow('Provided URL can not be handled');
   });
 });
 

@@ -1,0 +1,15 @@
+// The app's free functions, one module per concern, reached together through this index. Modules that must stay
+// light (the request kit, the text set-up) import the concern they need directly instead of this index, which
+// also brings in the toast and the alerts and, with them, the theme and the text tables.
+export * from './alerts';
+export * from './checks';
+export * from './dimensions';
+export * from './files';
+export * from './filter';
+export * from './format';
+export * from './links';
+export * from './log';
+export * from './platform';
+export * from './query';
+export * from './toast';
+export * from './video';
