@@ -146,7 +146,7 @@ async function main() {
         kb(app.beforePaint),
         kb(blank.beforePaint),
         (app.beforePaint / blank.beforePaint).toFixed(2),
-        '<= 5x',
+        '<= 1.5x',
       ],
       [
         'first paint',
@@ -160,7 +160,7 @@ async function main() {
         Number.isFinite(app.startUp) ? `${app.startUp.toFixed(0)} ms` : 'n/a',
         '',
         '',
-        '< 500 ms + network',
+        '<= 200 ms',
       ],
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));

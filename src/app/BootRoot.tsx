@@ -2,9 +2,10 @@
 // does not wait for the whole app to download and start.
 import { lazy, Suspense } from 'react';
 
+import { loadSharedChunk } from './sharedChunk';
 import { SplashLogo } from './SplashLogo';
 
-const App = lazy(() => import('./App'));
+const App = lazy(() => loadSharedChunk().then(() => import('./App')));
 
 export function BootRoot() {
   return (

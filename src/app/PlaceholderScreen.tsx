@@ -45,3 +45,4 @@ export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }
     />
   );
 }
+export default PlaceholderScreen;

@@ -17,7 +17,12 @@ import { ActionTypeMaker, type Action } from '#/store/requestKit';
 import ConnectedNotificationManager, { useConfigureNotificationManager } from './NotificationManager';
 
 jest.mock('#/platform/secureStorage', () => ({ createEntryCipher: jest.fn() }));
-jest.mock('#/foundation/navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('#/foundation/navigation', () => {
+  const navigate = jest.fn();
+  const navigateTo = ({ routeName, params }: { routeName: string; params: unknown }) =>
+    navigate(routeName, params);
+  return { NavigationService: { navigate, navigateTo } };
+});
 jest.mock('#/store/clients/apiClient', () => ({
   readNotificationID: jest.fn(async () => ({ status: 200, text: async () => '{"success":true,"data":{}}' })),
   apiGetWithAuth: jest.fn(async () => ({ success: true, data: { list: [], last_id: 0 } })),

@@ -124,7 +124,7 @@ export class NotificationManager extends Component<Props> {
 
     if (nextRoute && nextRoute !== prev.nextRoute) {
       logInfo('navigate', nextRoute);
-      NavigationService.navigate(nextRoute.routeName, nextRoute.params);
+      NavigationService.navigateTo(nextRoute);
       resetNextRoute();
     }
     if (prev.isLoggedIn && !isLoggedIn && isAndroid()) pushService.clearNotifications();

@@ -8,7 +8,9 @@ import { createStackNavOptions } from '#/foundation/navigation';
 
 import { useConfigureNotificationManager } from '../managers/NotificationManager';
 import { TAB_NAMES, tabTitleKey, type TabName } from '../navigation/routeTitles';
-import { placeholder } from '../navigation/screens';
+import { lazyScreen, preloadScreen } from '#/screens/routeKit';
+import { tabRoutes } from '#/screens/routes';
+
 import { AccountHeaderButtons } from './AccountHeaderButtons';
 import { BottomTabBar } from './BottomTabBar';
 import { CartDeleteSelectedButton } from './CartDeleteSelectedButton';
@@ -42,14 +44,14 @@ const tabHeaders: Record<TabName, StackNavigationOptions> = {
   Account: { headerLeft: DrawerMenuButton, headerTitle: empty, headerRight: AccountHeaderButtons },
 };
 
-// The tab screens are not built yet; each tab stack opens the placeholder under the tab's name.
-const tabScreens: Record<TabName, ComponentType> = {
-  Home: placeholder,
-  Product: placeholder,
-  Cart: placeholder,
-  MyOrder: placeholder,
-  Account: placeholder,
-};
+// Home shows first after start-up: its screen is fetched while the splash still shows.
+const homeRoute = tabRoutes.find((route) => route.name === 'Home');
+if (homeRoute) preloadScreen(homeRoute.load);
+
+const tabScreens = Object.fromEntries(tabRoutes.map(({ name, load }) => [name, lazyScreen(load)])) as Record<
+  TabName,
+  ComponentType
+>;
 
 function makeTabStack(name: TabName): ComponentType {
   const Stack = createStackNavigator();

@@ -14,15 +14,15 @@ async function mount() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Detail" component={Detail} />
+        <Stack.Screen name="OrderDetail" component={Detail} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
 test('calls before the container is mounted are dropped, not replayed', async () => {
-  expect(() => NavigationService.navigate('Detail', { id: 1 })).not.toThrow();
-  expect(() => NavigationService.dispatch(CommonActions.navigate('Detail'))).not.toThrow();
+  expect(() => NavigationService.navigate('OrderDetail', { id: 1 })).not.toThrow();
+  expect(() => NavigationService.dispatch(CommonActions.navigate('OrderDetail'))).not.toThrow();
   await mount();
   expect(screen.getByText('home screen')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
@@ -31,12 +31,12 @@ test('calls before the container is mounted are dropped, not replayed', async ()
 test('navigate, setRouteParams and dispatch act on the mounted container', async () => {
   await mount();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await act(async () => NavigationService.navigate('Detail', { id: 7 }));
+  await act(async () => NavigationService.navigate('OrderDetail', { id: 7 }));
   // The kit's deprecated record form would warn on every call, also in release builds.
   expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
   const route = navigationRef.getCurrentRoute();
-  expect(route).toMatchObject({ name: 'Detail', params: { id: 7 } });
+  expect(route).toMatchObject({ name: 'OrderDetail', params: { id: 7 } });
 
   await act(async () => NavigationService.setRouteParams(route!.key, { title: 'Seven' }));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7, title: 'Seven' });

@@ -8,10 +8,31 @@ import {
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+// The app's route table declares the global parameter list, so a wrong name or parameter fails the type check.
+type AppRoutes = ReactNavigation.RootParamList;
+export type AppRouteName = Extract<keyof AppRoutes, string>;
+/** The parameters a route takes: optional where the route may be opened without any. */
+export type RouteParamsArg<Name extends AppRouteName> = undefined extends AppRoutes[Name]
+  ? [params?: AppRoutes[Name]]
+  : [params: AppRoutes[Name]];
+
+/** A route by name with its parameters, as one value (a push's destination). */
+export type NavigationTarget<Name extends AppRouteName = AppRouteName> = {
+  [N in Name]: { routeName: N; params: AppRoutes[N] };
+}[Name];
+
+/** Opens a target built elsewhere; the same as `navigate` with its name and parameters. */
+export function navigateTo(target: NavigationTarget): void {
+  if (navigationRef.isReady())
+    navigationRef.dispatch(CommonActions.navigate(target.routeName, target.params as object | undefined));
+}
+
 /** Opens a route by name; dropped (not queued) while no container is mounted. */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends AppRouteName>(name: Name, ...args: RouteParamsArg<Name>): void {
+  const [params] = args;
   // The kit warns on every call of its record form, in release builds too; the name-first form carries the same.
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  if (navigationRef.isReady())
+    navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
 }
 
 /** Hands an action to the mounted container; dropped (not queued) while none is mounted. */

@@ -3,7 +3,13 @@ import * as NavigationService from './NavigationService';
 
 export { NavigationService };
 export { navigationRef } from './NavigationService';
-export type { NavigationEvent, RouteStateNode } from './NavigationService';
+export type {
+  AppRouteName,
+  NavigationEvent,
+  NavigationTarget,
+  RouteParamsArg,
+  RouteStateNode,
+} from './NavigationService';
 export { createLogoOnlyNavigationOption, createStackNavOptions, getHeaderHeight } from './headerOptions';
 export type { LogoHeaderInput, StackHeaderInput } from './headerOptions';
 export { HeaderMenuItems } from './HeaderMenuItems';

@@ -7,18 +7,11 @@ import {
 
 import { createStackNavOptions } from '#/foundation/navigation';
 import { colors } from '#/foundation/theme';
+import { lazyScreen } from '#/screens/routeKit';
 
-import { AuthPlaceholderScreen } from './AuthPlaceholderScreen';
-import { LoginScreen } from './LoginScreen';
+import { authRoutes, type AuthStackParamList } from './routes';
 
-export type AuthStackParamList = {
-  Login: undefined;
-  SignUp: { phoneNumber?: string; register_token?: string } | undefined;
-  VerifyOTP: { type?: string; phoneNumber?: string } | undefined;
-  SendOTP: { type: 'register' | 'reset-password' };
-  ResetPassword: { phoneNumber?: string; token?: string } | undefined;
-  Terms: undefined;
-};
+export type { AuthStackParamList };
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -30,23 +23,12 @@ const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-// The forms run under the shared back arrow; their layouts start one header height down.
-const formOptions: StackNavigationOptions = { headerTransparent: true, title: '' };
-
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
-      <Stack.Screen name="Login" component={LoginScreen} options={formOptions} />
-      <Stack.Screen name="SignUp" component={AuthPlaceholderScreen} options={formOptions} />
-      <Stack.Screen name="VerifyOTP" component={AuthPlaceholderScreen} options={formOptions} />
-      <Stack.Screen name="SendOTP" component={AuthPlaceholderScreen} options={formOptions} />
-      <Stack.Screen name="ResetPassword" component={AuthPlaceholderScreen} options={formOptions} />
-      {/* Not a text key: the lookup finds nothing and shows it as written. */}
-      <Stack.Screen
-        name="Terms"
-        component={AuthPlaceholderScreen}
-        options={{ title: 'Terms & Conditions' }}
-      />
+      {authRoutes.map(({ name, load, options }) => (
+        <Stack.Screen key={name} name={name} component={lazyScreen(load)} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -19,7 +19,7 @@ export interface PushData {
   id?: number | string;
 }
 
-const screenByType: Record<string, string> = {
+const screenByType: Record<string, Exclude<NextRoute['routeName'], 'ChatBot'> | undefined> = {
   item: 'ProductDetail',
   product: 'ProductDetail',
   promotion: 'SubPromotion',

@@ -1,4 +1,5 @@
 // Records the state tree is made of, with the fields of server records that the app core reads.
+import type { NavigationTarget } from '#/foundation/navigation';
 import type { AsyncRecord, GlobalError, PagingRecord } from '#/store/requestKit';
 
 export type { AsyncRecord, GlobalError, PagingRecord };
@@ -64,11 +65,10 @@ export interface SearchHistoryEntry {
 }
 
 /** Where a push notification leads; filled by the push routing. */
-export interface NextRoute {
-  routeName: string;
-  params?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+/** A route a push leads to, with the parameters that route takes. */
+export type NextRoute = NavigationTarget<
+  'ProductDetail' | 'SubPromotion' | 'ClaimDetail' | 'OrderDetail' | 'TrainingDetail' | 'ChatBot'
+>;
 
 export type { AsyncRecord as RequestRecord };
 export type SearchHistoryRecord = PagingRecord<SearchHistoryEntry>;

@@ -11,7 +11,7 @@ import { rootReducer } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
-import { AuthNavigator } from './AuthNavigator';
+import { AuthNavigator } from '../AuthNavigator';
 
 const { PENDING, SUCCESS, FAIL } = ActionTypeMaker;
 

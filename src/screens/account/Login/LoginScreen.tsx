@@ -13,8 +13,8 @@ import {
   validationKit,
 } from '#/widgets';
 
-import { AuthFormLayout } from './AuthFormLayout';
-import { PasswordLeading, PhoneLeading } from './authFieldParts';
+import { AuthFormLayout } from '../AuthFormLayout';
+import { PasswordLeading, PhoneLeading } from '../authFieldParts';
 import { useLogin } from './useLogin';
 
 export function LoginScreen() {

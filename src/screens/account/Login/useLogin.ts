@@ -10,8 +10,8 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { previousValue } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
-import type { AuthStackParamList } from './AuthNavigator';
-import { COUNTRY_CODE, phoneTextAfterChange } from './authFieldParts';
+import type { AuthStackParamList } from '../routes';
+import { COUNTRY_CODE, phoneTextAfterChange } from '../authFieldParts';
 
 export type OtpPurpose = AuthStackParamList['SendOTP']['type'];
 

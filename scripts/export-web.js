@@ -1,0 +1,30 @@
+// `npm run build:web`: the offline web export, then the shared chunk moved off the page's start.
+//
+// The web bundler hoists every module that two lazily loaded chunks share (the app and its screens share
+// widgets, theme, store and navigation) into one common chunk, and the page loads that chunk before its
+// first script runs. That would put most of the app in front of the splash. The page instead names the
+// chunk in a meta tag, and the boot root loads it behind the painted splash, before it imports the app.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const META_NAME = 'app-shared-chunk';
+
+/** Moves the common chunk's script tag of an exported page into the meta tag; returns the page unchanged without one. */
+function deferSharedChunk(html) {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = html.match(tag);
+  if (!found) return html;
+  return html.replace(tag, '').replace('</head>', `<meta name="${META_NAME}" content="${found[1]}"></head>`);
+}
+
+function exportWeb(outDir) {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  execFileSync('npx', args, { cwd: path.join(__dirname, '..'), stdio: 'inherit' });
+  const page = path.join(outDir, 'index.html');
+  fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
+}
+
+if (require.main === module) exportWeb(process.argv[2] ?? 'dist');
+
+module.exports = { deferSharedChunk, exportWeb, META_NAME };

@@ -1,0 +1,77 @@
+// The account area's routes: the sign-in stack, the account tab, the account and content pages, the players.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { headerWith, mediaOptions, transparentHeader } from '#/app/navigation/routeOptions';
+import { loadPlaceholder, type RouteEntry, type ScreenLoader } from '#/screens/routeKit';
+
+export type OtpPurpose = 'register' | 'reset-password';
+
+export type AuthStackParamList = {
+  Login: undefined;
+  SignUp: { phoneNumber?: string; register_token?: string } | undefined;
+  VerifyOTP: { type?: OtpPurpose; phoneNumber?: string } | undefined;
+  SendOTP: { type: OtpPurpose };
+  ResetPassword: { phoneNumber?: string; token?: string } | undefined;
+  Terms: undefined;
+};
+
+export type AccountTabParamList = {
+  Account: undefined;
+};
+
+export type AccountMainParamList = {
+  Contact: undefined;
+  About: undefined;
+  Feedback: undefined;
+  Terms: undefined;
+  Policy: undefined;
+  Faq: undefined;
+  Setting: undefined;
+  ChangePassword: undefined;
+  EditProfile: undefined;
+};
+
+export type AccountModalParamList = {
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  /** `videoId` is the training's video link, checked by the player. */
+  YouTubePlayer: { videoId: string };
+  PDF: { pdf_url: string };
+};
+
+// The forms run under the shared back arrow; their layouts start one header height down.
+const formOptions: StackNavigationOptions = { headerTransparent: true, title: '' };
+
+const loadLogin: ScreenLoader = () => import('./Login/LoginScreen');
+
+export const authRoutes: RouteEntry<AuthStackParamList>[] = [
+  { name: 'Login', load: loadLogin, options: formOptions },
+  { name: 'SignUp', load: () => import('./AuthPlaceholderScreen'), options: formOptions },
+  { name: 'VerifyOTP', load: () => import('./AuthPlaceholderScreen'), options: formOptions },
+  { name: 'SendOTP', load: () => import('./AuthPlaceholderScreen'), options: formOptions },
+  { name: 'ResetPassword', load: () => import('./AuthPlaceholderScreen'), options: formOptions },
+  // Not a text key: the lookup finds nothing and shows it as written.
+  { name: 'Terms', load: () => import('./AuthPlaceholderScreen'), options: { title: 'Terms & Conditions' } },
+];
+
+export const accountTabRoutes: RouteEntry<AccountTabParamList>[] = [
+  { name: 'Account', load: loadPlaceholder },
+];
+
+export const accountMainRoutes: RouteEntry<AccountMainParamList>[] = [
+  { name: 'Contact', load: loadPlaceholder },
+  { name: 'About', load: loadPlaceholder },
+  { name: 'Feedback', load: loadPlaceholder },
+  { name: 'Terms', load: loadPlaceholder },
+  { name: 'Policy', load: loadPlaceholder },
+  { name: 'Faq', load: loadPlaceholder },
+  { name: 'Setting', load: loadPlaceholder },
+  { name: 'ChangePassword', load: loadPlaceholder, options: transparentHeader },
+  { name: 'EditProfile', load: loadPlaceholder, options: headerWith() },
+];
+
+/** `Auth` is the sign-in stack itself; the modal navigator mounts it without a loader. */
+export const accountModalRoutes: RouteEntry<Omit<AccountModalParamList, 'Auth'>>[] = [
+  { name: 'YouTubePlayer', load: loadPlaceholder, options: mediaOptions },
+  { name: 'PDF', load: loadPlaceholder, options: mediaOptions },
+];

@@ -1,0 +1,27 @@
+// The chat area's routes: the support centre, the chat room and the public support groups.
+import { headerWith, modalTitledOptions, openChatGroups } from '#/app/navigation/routeOptions';
+import { loadPlaceholder, type RouteEntry } from '#/screens/routeKit';
+import type { ChatChannelRow } from '#/store/records/chat';
+
+export type ChatMainParamList = {
+  SupportCenter: undefined;
+  ChatBot:
+    { channelId?: number; channelType?: string; channel?: string; item?: ChatChannelRow | null } | undefined;
+};
+
+export type ChatModalParamList = {
+  ChatPublicChannelListing: undefined;
+};
+
+export const chatMainRoutes: RouteEntry<ChatMainParamList>[] = [
+  { name: 'SupportCenter', load: loadPlaceholder, options: headerWith([openChatGroups]) },
+  { name: 'ChatBot', load: loadPlaceholder },
+];
+
+export const chatModalRoutes: RouteEntry<ChatModalParamList>[] = [
+  {
+    name: 'ChatPublicChannelListing',
+    load: loadPlaceholder,
+    options: modalTitledOptions('ChatPublicChannelListing'),
+  },
+];

@@ -1,0 +1,57 @@
+// The shop area's routes: four tabs, the catalogue, promotions, ordering, orders, notifications and search.
+import { headerWith, openSearch, productDetailHeader, searchOptions } from '#/app/navigation/routeOptions';
+import { loadPlaceholder, type RouteEntry } from '#/screens/routeKit';
+import type { CategoryRecord, PickedLocation, PlaceSearchResult } from '#/store/records/shop';
+
+type Id = number | string;
+
+export type ShopTabParamList = {
+  Home: undefined;
+  Product: undefined;
+  Cart: undefined;
+  MyOrder: undefined;
+};
+
+export type ShopMainParamList = {
+  Promotion: undefined;
+  SubPromotion: { id: Id; title?: string };
+  ProductDetail: { id: Id; isPromotion?: boolean; promotion_id?: Id | null };
+  ProductList: { data: CategoryRecord; title?: string; searches?: CategoryRecord[] };
+  AddLocation:
+    | {
+        initialLocation?: PickedLocation | null;
+        onGoBack?: (result: { location: PickedLocation }) => void;
+      }
+    | undefined;
+  SearchLocation: { didSearchLocationResult?: (result: PlaceSearchResult) => void } | undefined;
+  ConfirmOrder: undefined;
+  OrderDetail: { id: Id };
+  Notification: undefined;
+};
+
+export type ShopModalParamList = {
+  Search: { categoryCode?: string; isProduct?: boolean; data?: CategoryRecord[] } | undefined;
+};
+
+export const shopTabRoutes: RouteEntry<ShopTabParamList>[] = [
+  { name: 'Home', load: loadPlaceholder },
+  { name: 'Product', load: loadPlaceholder },
+  { name: 'Cart', load: loadPlaceholder },
+  { name: 'MyOrder', load: loadPlaceholder },
+];
+
+export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
+  { name: 'Promotion', load: loadPlaceholder },
+  { name: 'SubPromotion', load: loadPlaceholder },
+  { name: 'ProductDetail', load: loadPlaceholder, options: productDetailHeader },
+  { name: 'ProductList', load: loadPlaceholder, options: headerWith([openSearch]) },
+  { name: 'AddLocation', load: loadPlaceholder },
+  { name: 'SearchLocation', load: loadPlaceholder },
+  { name: 'ConfirmOrder', load: loadPlaceholder },
+  { name: 'OrderDetail', load: loadPlaceholder },
+  { name: 'Notification', load: loadPlaceholder },
+];
+
+export const shopModalRoutes: RouteEntry<ShopModalParamList>[] = [
+  { name: 'Search', load: loadPlaceholder, options: searchOptions('Search') },
+];

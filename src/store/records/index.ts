@@ -1,0 +1,5 @@
+// The feature areas' records in one import.
+export * from './account';
+export * from './chat';
+export * from './service';
+export * from './shop';
