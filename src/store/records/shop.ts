@@ -1,4 +1,5 @@
 // Server records of the catalogue, cart, orders and notifications, with the fields the screens read.
+import type { PagingRecord } from '#/store/requestKit';
 
 /** A product category; `id` is the only field every form carries. */
 export interface CategoryRecord {
@@ -19,4 +20,9 @@ export interface PickedLocation {
 export interface PlaceSearchResult {
   lat: number;
   lng: number;
+}
+
+/** The `data` slice's records of this area, typed with what they hold (the slice picks them up). */
+export interface ShopDataRecords {
+  list_category_product: PagingRecord<CategoryRecord>;
 }

@@ -7,7 +7,11 @@ import {
 } from '#/store/requestKit';
 import type { Action, AsyncRecord, PagingRecord } from '#/store/requestKit';
 
-import type { CartRecord, NextRoute, NotificationRecord, ProfileRecord, SearchHistoryEntry } from './records';
+import type { AccountDataRecords } from '#/store/records/account';
+import type { ServiceDataRecords } from '#/store/records/service';
+import type { ShopDataRecords } from '#/store/records/shop';
+
+import type { CartRecord, NextRoute, NotificationRecord, SearchHistoryEntry } from './records';
 
 const singleTypes = {
   createRegisterOTP: t.CREATE_REGISTER_CODE,
@@ -75,9 +79,11 @@ const pagingTypes = {
   list_claim: t.FETCH_LIST_CLAIM,
 } as const;
 
-/** Records whose content the app core reads get their server record's type; the rest stay opaque. */
-interface KnownRecords {
-  profile: AsyncRecord<ProfileRecord>;
+/**
+ * Records get their server record's type: those the app core reads here, the feature areas' in their records
+ * modules (`src/store/records/<area>.ts`). A record no module types yet stays opaque.
+ */
+interface KnownRecords extends AccountDataRecords, ShopDataRecords, ServiceDataRecords {
   nextRoute: AsyncRecord<NextRoute>;
   list_cart: AsyncRecord<CartRecord>;
   unReadNotificationCount: AsyncRecord<number>;
