@@ -1,7 +1,7 @@
 // Route entries of the feature areas, and the one place their loaders become screens loaded on demand.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '#/foundation/theme';
@@ -37,11 +37,13 @@ function ScreenFallback() {
 
 // One fetch per loader, whether a preload or the first render asks first.
 const fetches = new Map<ScreenLoader, ReturnType<ScreenLoader>>();
+const loaded = new Map<ScreenLoader, ScreenComponent>();
 
 function fetchScreen(load: ScreenLoader): ReturnType<ScreenLoader> {
   let fetching = fetches.get(load);
   if (!fetching) {
     fetching = load();
+    fetching.then((module) => loaded.set(load, module.default)).catch(() => undefined);
     // A failed preload does not doom the route: its first render fetches again.
     fetching.catch(() => fetches.delete(load));
     fetches.set(load, fetching);
@@ -62,9 +64,12 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
   if (known) return known;
   const Lazy = lazy(() => fetchScreen(load));
   function LazyScreen(props: object) {
+    // A screen already fetched (preloaded) draws at once: a lazy one suspends at least once, and the renderer
+    // holds back revealing suspended content for a while. Chosen once per mount, so the screen is never remounted.
+    const [Screen] = useState<ScreenComponent>(() => loaded.get(load) ?? Lazy);
     return (
       <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }
