@@ -17,7 +17,7 @@ import { logWarn } from '#/foundation/utils';
 import { createEntryCipher, type EntryCipher } from '#/platform/secureStorage';
 import { createEncryptedStorage, type KeyValueStorage } from '#/platform/secureStorage/encryptedStorage';
 import { createRootReducer, type RootState } from '#/store/reducers';
-import type { Action } from '#/store/requestKit';
+import { connectStore, type Action } from '#/store/requestKit';
 
 export type AppStore = Store<RootState, Action>;
 
@@ -88,6 +88,7 @@ export function buildStore({
 
   const store = legacy_createStore(reducer, enhancer);
   const persistor = persistStore(store as unknown as Store, null, onReadBack);
+  connectStore(store.getState);
   return { store: store as unknown as AppStore, persistor, sagaMiddleware };
 }
 

@@ -1,6 +1,14 @@
-// What both pinned transports share: the timeout, the headers laid over the caller's, and how a failure is reported.
+// What both transports share: the time limit, the pinned headers, how a pinned failure is reported, and the choice
+// between the plain and the pinned client that every back-end request goes through.
+import { getConfig } from '#/foundation/config';
 
-export const PINNED_TIMEOUT_MS = 30000;
+import type { PinnedFetch, PinnedRequestOptions, PinnedResponse } from './types';
+
+/** Every request of the app gives up after this long; the phone's pinning client has the same limit of its own. */
+export const REQUEST_TIMEOUT_MS = 30000;
+export const PINNED_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+
+export const TIMEOUT_MESSAGE = 'Request timed out';
 
 const FALLBACK_MESSAGE = 'Something went wrong';
 
@@ -27,6 +35,12 @@ function abortError(signal: AbortSignal): unknown {
   return error;
 }
 
+function timeoutError(): Error {
+  const error = new Error(TIMEOUT_MESSAGE);
+  error.name = 'TimeoutError';
+  return error;
+}
+
 /**
  * Turns what the pinning client rejected with into the value the call fails with: a text becomes an Error, a
  * reported body becomes the server's parsed envelope (with the answer's status, so a 401 is still seen as one),
@@ -49,22 +63,77 @@ export function convertPinnedFailure(reason: unknown): unknown {
   return status === undefined || 'status' in parsed ? parsed : { ...parsed, status };
 }
 
-/** Lets a caller stop waiting for a client that cannot itself be cancelled. */
-export function abortable<T>(promise: Promise<T>, signal?: AbortSignal): Promise<T> {
-  if (!signal) return promise;
-  if (signal.aborted) return Promise.reject(abortError(signal));
+/**
+ * Runs one request under the time limit. The request gets its own signal, aborted at the limit or when the caller
+ * aborts; the call settles at that moment even when the client underneath cannot be stopped (the pinning client
+ * can't), so a hung server never holds a caller longer than the limit.
+ */
+export function withTimeLimit<T>(
+  send: (signal: AbortSignal) => Promise<T>,
+  callerSignal?: AbortSignal,
+): Promise<T> {
+  if (callerSignal?.aborted) return Promise.reject(abortError(callerSignal));
+  const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(abortError(signal));
-    signal.addEventListener('abort', onAbort, { once: true });
-    promise.then(
+    const stop = (reason: unknown) => {
+      finish();
+      controller.abort(reason);
+      reject(reason);
+    };
+    const onCallerAbort = () => stop(abortError(callerSignal as AbortSignal));
+    const timer = setTimeout(() => stop(timeoutError()), REQUEST_TIMEOUT_MS);
+    function finish() {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', onCallerAbort);
+    }
+    callerSignal?.addEventListener('abort', onCallerAbort, { once: true });
+    // Sent at once, not a tick later, so a request leaves in the order its callers made it.
+    let sent: Promise<T>;
+    try {
+      sent = send(controller.signal);
+    } catch (reason) {
+      sent = Promise.reject(reason);
+    }
+    sent.then(
       (value) => {
-        signal.removeEventListener('abort', onAbort);
+        finish();
         resolve(value);
       },
       (reason: unknown) => {
-        signal.removeEventListener('abort', onAbort);
+        finish();
         reject(reason);
       },
     );
   });
+}
+
+/** A plain request under the time limit; for services other than the back-end (the map web services). */
+export function fetchWithTimeLimit(url: string, options: PinnedRequestOptions = {}): Promise<Response> {
+  const { signal, ...rest } = options;
+  return withTimeLimit((limited) => fetch(url, { ...rest, signal: limited }), signal);
+}
+
+// The configuration never changes while the app runs, so the list is split once; keying it by the raw text only
+// lets tests swap the configuration.
+let certificateSource: string | null = null;
+let certificates: string[] = [];
+
+function certificateList(): string[] {
+  const text = getConfig('SSL_CERTS');
+  if (text !== certificateSource) {
+    certificateSource = text;
+    certificates = text.split(',');
+  }
+  return certificates;
+}
+
+/**
+ * The one transport of back-end requests. With `USE_SSL` exactly "1" it pins, and only 2xx answers arrive (the
+ * pinning client rejects the rest with the converted body); otherwise every status arrives as an answer.
+ */
+export function createBackendTransport(pinnedFetch: PinnedFetch) {
+  return (url: string, options: PinnedRequestOptions = {}): Promise<PinnedResponse> =>
+    getConfig('USE_SSL') === '1'
+      ? pinnedFetch(url, options, certificateList())
+      : fetchWithTimeLimit(url, options);
 }

@@ -1,6 +1,11 @@
-// The pinned transport's surface; the bundler picks index.native.ts or index.web.ts, both typed against this.
-import type { PinnedFetch } from './types';
+// The transport's surface; the bundler picks index.native.ts or index.web.ts, both typed against this.
+import type { PinnedFetch, PinnedRequestOptions, PinnedResponse } from './types';
 
 export declare const pinnedFetch: PinnedFetch;
-export { PINNED_TIMEOUT_MS, convertPinnedFailure, withPinnedHeaders } from './common';
-export type { PinnedFetch, PinnedRequestOptions, PinnedResponse } from './types';
+/** Every back-end request (the request kit's, the REST and chat clients') goes through here. */
+export declare const sendHttpRequest: (
+  url: string,
+  options?: PinnedRequestOptions,
+) => Promise<PinnedResponse>;
+export * from './common';
+export type * from './types';

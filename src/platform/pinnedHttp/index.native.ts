@@ -2,22 +2,35 @@
 import { Platform } from 'react-native';
 import { fetch as sslFetch, type ReactNativeSSLPinning } from 'react-native-ssl-pinning';
 
-import { PINNED_TIMEOUT_MS, abortable, convertPinnedFailure, withPinnedHeaders } from './common';
+import {
+  REQUEST_TIMEOUT_MS,
+  convertPinnedFailure,
+  createBackendTransport,
+  withPinnedHeaders,
+  withTimeLimit,
+} from './common';
 import type { PinnedFetch } from './types';
 
 export const pinnedFetch: PinnedFetch = (url, options, certs) => {
   const { signal, headers, ...rest } = options;
   // Later entries win: the timeout is a default, pinning and the transport's headers are not the caller's to change.
   const request = {
-    timeoutInterval: PINNED_TIMEOUT_MS,
+    timeoutInterval: REQUEST_TIMEOUT_MS,
     ...rest,
     ...(Platform.OS === 'android' ? { sslPinning: { certs } } : {}),
     headers: withPinnedHeaders(headers),
   } as ReactNativeSSLPinning.Options;
-  return abortable(sslFetch(url, request), signal).catch((reason: unknown) => {
-    throw convertPinnedFailure(reason);
-  });
+  // The client takes no signal; the time limit also covers a client whose own timeout never fires.
+  return withTimeLimit(
+    () =>
+      sslFetch(url, request).catch((reason: unknown) => {
+        throw convertPinnedFailure(reason);
+      }),
+    signal,
+  );
 };
 
-export { PINNED_TIMEOUT_MS, convertPinnedFailure, withPinnedHeaders } from './common';
-export type { PinnedFetch, PinnedRequestOptions, PinnedResponse } from './types';
+export const sendHttpRequest = createBackendTransport(pinnedFetch);
+
+export * from './common';
+export type * from './types';

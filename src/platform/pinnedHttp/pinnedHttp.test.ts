@@ -106,6 +106,20 @@ describe('browser transport', () => {
 });
 
 describe('phone transport', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('gives up on a pinning client that never answers after 30 s', async () => {
+    jest.useFakeTimers();
+    (sslFetch as jest.Mock).mockReturnValue(new Promise(() => {}));
+    const settled = jest.fn();
+    const call = nativeFetch('http://127.0.0.1:4000/api/x', {}, ['main']).catch(settled);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await call;
+    expect(settled).toHaveBeenCalledWith(new Error('Request timed out'));
+  });
+
   test('a cancelled call stops waiting for the pinning client', async () => {
     (sslFetch as jest.Mock).mockReturnValue(new Promise(() => {}));
     const controller = new AbortController();

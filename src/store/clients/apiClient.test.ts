@@ -65,6 +65,8 @@ describe('headers', () => {
     Authorization: 'device-token',
     Locale: 'en',
     'Device-UUID': 'uid-1',
+    OS: 'Android',
+    Build: 'mock',
   };
 
   test.each([
@@ -72,7 +74,7 @@ describe('headers', () => {
     ['a call with auth', () => api.getProfile(), { ...common, Auth: 'user-token' }],
     [
       'the device registration',
-      () => api.createAuthorize(),
+      () => api.createAuthorize(fakeState.deviceInfo),
       { Accept: 'application/json', 'Content-Type': 'application/json' },
     ],
   ])('%s', async (_name, call, expected) => {
@@ -85,8 +87,13 @@ describe('headers', () => {
     fakeState.authentication.authorize.token = null;
     fakeState.authentication.auth.token = '';
     delete fakeState.deviceInfo.uid;
+    fakeState.deviceInfo.os = '';
     await api.getProfile();
-    expect(lastRequest().headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(lastRequest().headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Build: 'mock',
+    });
   });
 
   test.each([
@@ -137,7 +144,7 @@ describe('bodies', () => {
     ],
     [
       'the device registration sends the device record',
-      () => api.createAuthorize(),
+      () => api.createAuthorize(fakeState.deviceInfo),
       '{"device_id":"dev-1","device_name":"Pixel","device_info":"Pixel","device_os":"Android"}',
     ],
   ])('%s', async (_name, call, expected) => {
@@ -241,10 +248,16 @@ describe('answers', () => {
     await expect(api.getProfile()).rejects.toBe(failure);
   });
 
-  test('the caller’s signal goes to the transport', async () => {
+  test('the caller’s abort reaches the request at once', async () => {
+    fetchMock.mockImplementationOnce(
+      (_url, { signal }: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason))),
+    );
     const controller = new AbortController();
-    await api.getListCategoty({}, controller.signal);
-    expect(lastRequest().signal).toBe(controller.signal);
+    const call = api.getListCategoty({}, controller.signal);
+    controller.abort();
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+    expect(lastRequest().signal?.aborted).toBe(true);
   });
 
   test('nothing secret is logged', async () => {

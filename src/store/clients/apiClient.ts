@@ -1,17 +1,9 @@
-// The REST client: the back-end's base address, the common headers, the transports and one function per endpoint.
+// The REST client: the back-end's base address, the common headers and one function per endpoint, all sent through
+// the one transport with the request kit's address and header selectors.
 import { getConfig, hasConfig } from '#/foundation/config';
 import { convertQueryParamtersToString, isFalseValue, logInfo } from '#/foundation/utils';
-import { pinnedFetch, type PinnedResponse } from '#/platform/pinnedHttp';
-import type { ApiEnvelope } from '#/store/requestKit';
-import { getStoreState } from '#/store/store';
-
-/** The fields of the state tree the clients read at the moment of each call. */
-interface ClientState {
-  authentication?: { authorize?: { token?: string | null }; auth?: { token?: string | null } };
-  setting?: { lang?: string | null };
-  deviceInfo?: { id?: string; uid?: string; name?: string; info?: string; os?: string };
-  changeServer?: { data?: unknown };
-}
+import { sendHttpRequest, type PinnedResponse } from '#/platform/pinnedHttp';
+import { requestBaseUrl, requestHeaders, type ApiEnvelope } from '#/store/requestKit';
 
 export type Query = Record<string, unknown>;
 export type Body = Record<string, unknown> | null | undefined;
@@ -39,38 +31,27 @@ export class ApiResponseError extends Error {
 
 const FALLBACK_MESSAGE = 'Something went wrong';
 
-function state(): ClientState {
-  return getStoreState();
-}
-
-// The configuration never changes while the app runs, so each list is split once; keying the cache by the raw
+// The configuration never changes while the app runs, so the list is split once; keying the cache by the raw
 // text only lets tests swap the configuration.
-function splitOnce() {
-  let source: string | null = null;
-  let list: string[] = [];
-  return (text: string): string[] => {
-    if (text !== source) {
-      source = text;
-      list = text.split(',');
-    }
-    return list;
-  };
-}
+let serverSource: string | null = null;
+let servers: string[] = [];
 
-const serverList = splitOnce();
-const certificateList = splitOnce();
-
-export function getBaseUrl(): string {
+/** The server of the given index: `API_URL` whole, or one element of it read as a list. */
+export function serverBaseUrl(serverIndex: unknown): string {
   const apiUrl = getConfig('API_URL');
   if (!hasConfig('DEFAULT_SERVER_INDEX')) return apiUrl;
-  const servers = serverList(apiUrl);
-  const index = Number(state().changeServer?.data);
+  if (apiUrl !== serverSource) {
+    serverSource = apiUrl;
+    servers = apiUrl.split(',');
+  }
+  const index = Number(serverIndex);
   // No stored index, or one the list has no element for, falls back to the first server rather than "undefined".
   return Number.isInteger(index) && index >= 0 && index < servers.length ? servers[index] : servers[0];
 }
 
+/** The kit's base address: the server chosen by the stored server index, followed by "/api". */
 export function getBaseApiUrl(): string {
-  return `${getBaseUrl()}/api`;
+  return requestBaseUrl();
 }
 
 /** An id placed into a path travels as exactly one segment, whatever characters it holds. */
@@ -78,25 +59,9 @@ export function pathSegment(id: unknown): string {
   return encodeURIComponent(String(id));
 }
 
-/** Gives the raw answer: every status through the plain client, only 2xx through the pinned one (it rejects the rest). */
-export function sendHttpRequest(url: string, options: HttpOptions): Promise<PinnedResponse> {
-  if (getConfig('USE_SSL') !== '1') return fetch(url, options);
-  return pinnedFetch(url, options, certificateList(getConfig('SSL_CERTS')));
-}
-
-function commonHeaders(): Record<string, string> {
-  const { authentication, setting, deviceInfo } = state();
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  // Values not known yet are left out rather than sent as empty or "undefined" texts.
-  const authorization = authentication?.authorize?.token;
-  if (authorization) headers.Authorization = authorization;
-  if (setting?.lang) headers.Locale = setting.lang;
-  if (deviceInfo?.uid) headers['Device-UUID'] = deviceInfo.uid;
-  return headers;
-}
-
-function userToken(): string {
-  return state().authentication?.auth?.token ?? '';
+function commonHeaders(path: string, options: RequestOptions, useAuth: boolean): Record<string, string> {
+  const method = (options.method ?? 'GET') as 'GET' | 'POST';
+  return requestHeaders({ url: path, method, useAuth });
 }
 
 function withQuery(path: string, query: Query): string {
@@ -122,6 +87,7 @@ async function readEnvelope<T>(response: PinnedResponse): Promise<ApiEnvelope<T>
 
 async function send<T>(path: string, body: Body, options: RequestOptions, base: Record<string, string>) {
   const { headers, ...rest } = options;
+  // The REST client and the kit's own requests go out with the same headers: the kit's selector makes both.
   const request: HttpOptions = { ...rest, headers: { ...base, ...headers } };
   if (!isFalseValue(body)) request.body = JSON.stringify(body);
   // Only the method and path: bodies, queries and headers carry passwords, tokens and personal data.
@@ -131,13 +97,12 @@ async function send<T>(path: string, body: Body, options: RequestOptions, base: 
 
 /** Resolves to the answer's envelope; rejects with the server's envelope (plus `status`) or an Error. */
 export function apiRequest<T = unknown>(path: string, body?: Body, options: RequestOptions = {}) {
-  return send<T>(path, body, options, commonHeaders());
+  return send<T>(path, body, options, commonHeaders(path, options, false));
 }
 
+/** `Auth` goes with the call only while a user token is stored. */
 export function apiRequestWithAuth<T = unknown>(path: string, body?: Body, options: RequestOptions = {}) {
-  const token = userToken();
-  const headers = token ? { ...options.headers, Auth: token } : options.headers;
-  return apiRequest<T>(path, body, { ...options, headers });
+  return send<T>(path, body, options, commonHeaders(path, options, true));
 }
 
 export const apiGet = <T = unknown>(path: string, query: Query = {}, options: RequestOptions = {}) =>
@@ -155,7 +120,7 @@ export const apiPutWithAuth = <T = unknown>(path: string, body: Body = {}, optio
 
 /** With `Auth` only while a user token is stored: the same list serves signed-in and signed-out users. */
 const apiGetWhenStored = (path: string, query: Query, signal?: AbortSignal) =>
-  userToken() ? apiGetWithAuth(path, query, { signal }) : apiGet(path, query, { signal });
+  apiGetWithAuth(path, query, { signal });
 
 /** Empty values (absent, null, the empty text) are left out of the query rather than sent as "null" or "". */
 function nonEmpty(fields: Record<string, unknown>): Query {
@@ -175,8 +140,14 @@ interface PhoneArgs {
 
 // Auth and device registration.
 
-export function createAuthorize(signal?: AbortSignal) {
-  const { id, name, info, os } = state().deviceInfo ?? {};
+export interface DeviceArgs {
+  id?: string;
+  name?: string;
+  info?: string;
+  os?: string;
+}
+
+export function createAuthorize({ id, name, info, os }: DeviceArgs = {}, signal?: AbortSignal) {
   // The device token is what this call obtains, so none of the usual identity headers can go with it.
   return send(
     '/authorize',

@@ -20,6 +20,9 @@ export function parseError(source: unknown, status?: number): GlobalError {
   let ownStatus: unknown;
   if (isMessage(source) && typeof source === 'string') {
     message = source;
+  } else if (source instanceof SyntaxError) {
+    // A body that is not JSON: the parser's own text means nothing to the person reading the alert.
+    ownStatus = (source as { status?: unknown }).status;
   } else if (typeof source === 'object' && source !== null) {
     const record = source as { message?: unknown; usei18n?: unknown; status?: unknown };
     if (isMessage(record.message)) {

@@ -20,7 +20,7 @@ export {
   emptyAsyncRecord,
   emptyPagingRecord,
 } from './reducers';
-export { configure, runAsync } from './runner';
+export { configure, connectStore, requestBaseUrl, requestHeaders, runAsync } from './runner';
 export type { KitConfig, RunAsyncOptions, RunOptions } from './runner';
 export { createAsyncPagingWatcher, createAsyncWatcher } from './watchers';
 export type { WatcherOptions } from './watchers';

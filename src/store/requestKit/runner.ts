@@ -4,6 +4,7 @@ import { all, call, cancel, cancelled, fork, join, put, race, select, take } fro
 
 import { logWarn } from '#/foundation/utils/log';
 import { convertQueryParamtersToString } from '#/foundation/utils/query';
+import { sendHttpRequest, type PinnedRequestOptions } from '#/platform/pinnedHttp';
 
 import { ActionTypeMaker } from './actionTypes';
 import { parseError } from './errors';
@@ -41,9 +42,25 @@ export interface KitConfig<S = AnyState> {
 }
 
 let config: KitConfig = {};
+let readState: () => AnyState = () => ({});
 
 export function configure<S = AnyState>(next: KitConfig<S>): void {
   config = { ...next } as KitConfig;
+}
+
+/** The store hands over its reader once it exists, so requests sent outside a run see the same state. */
+export function connectStore<S = AnyState>(getState: () => S): void {
+  readState = getState;
+}
+
+/** The base address the kit is configured with, for requests that clients build themselves. */
+export function requestBaseUrl(): string {
+  return config.baseUrlSelector?.(readState()) ?? '';
+}
+
+/** The headers the kit would send with this descriptor, empty values left out. */
+export function requestHeaders(descriptor: RequestDescriptor): Record<string, string> {
+  return headersOf(readState(), descriptor);
 }
 
 type Outcome = { ok: true; data: unknown } | { ok: false; error: GlobalError };
@@ -98,9 +115,12 @@ function headersOf(state: AnyState, descriptor: RequestDescriptor): Record<strin
 function descriptorStarter(state: AnyState, descriptor: RequestDescriptor): RequestStarter {
   const query = descriptor.params ? convertQueryParamtersToString(descriptor.params) : '';
   const url = `${config.baseUrlSelector?.(state) ?? ''}${descriptor.url}${query ? `?${query}` : ''}`;
-  const init: RequestInit = { method: descriptor.method ?? 'GET', headers: headersOf(state, descriptor) };
+  const init: PinnedRequestOptions = {
+    method: descriptor.method ?? 'GET',
+    headers: headersOf(state, descriptor),
+  };
   if (descriptor.body !== undefined && descriptor.body !== null) init.body = JSON.stringify(descriptor.body);
-  return (signal) => fetch(url, { ...init, signal });
+  return (signal) => sendHttpRequest(url, { ...init, signal });
 }
 
 function asStarter(entry: unknown): RequestStarter {

@@ -30,8 +30,10 @@ const hasFreshToken = (record: { token: string | null; expiredAt: number | null 
 function* fetchDeviceToken(): SagaIterator {
   const controller = new AbortController();
   try {
+    const device: RootState['deviceInfo'] = yield select((state: RootState) => state.deviceInfo);
     const envelope: ApiEnvelope<{ token?: string; expired_at?: number }> = yield call(
       apiClient.createAuthorize,
+      device,
       controller.signal,
     );
     if (isFalseValue(envelope?.data)) throw envelope ?? new Error('The device token answer carried no data');

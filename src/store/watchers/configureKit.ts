@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { deviceIdentity } from '#/platform/deviceId';
 import { logout, pushGlobalAlertError } from '#/store/actions';
-import { getBaseApiUrl } from '#/store/clients/apiClient';
+import { serverBaseUrl } from '#/store/clients/apiClient';
 import type { RootState } from '#/store/reducers';
 import {
   configure,
@@ -15,7 +15,10 @@ import {
 } from '#/store/requestKit';
 import { refreshAuthIfNeeded, refreshAuthorizeIfNeeded } from '#/store/session/tokens';
 
-/** Empty values are left out by the kit, so a header the state cannot fill yet is simply not sent. */
+/**
+ * The headers of every back-end request, the kit's own and the REST client's alike. Empty values are left out by
+ * the kit, so a header the state cannot fill yet is simply not sent.
+ */
 export function descriptorHeaders(state: RootState, descriptor: RequestDescriptor): Record<string, unknown> {
   const { authentication, setting, deviceInfo } = state;
   const headers: Record<string, unknown> = {
@@ -23,6 +26,7 @@ export function descriptorHeaders(state: RootState, descriptor: RequestDescripto
     'Content-Type': 'application/json',
     Authorization: authentication.authorize.token,
     Locale: setting.lang,
+    'Device-UUID': deviceInfo.uid,
     OS: deviceInfo.os,
     Build: deviceIdentity.getBuildNumber(),
   };
@@ -47,7 +51,7 @@ export function* requestFailureStep(options: RunOptions, failAction: Action<Glob
 
 export function configureRequestKit(): void {
   configure<RootState>({
-    baseUrlSelector: () => getBaseApiUrl(),
+    baseUrlSelector: (state) => `${serverBaseUrl(state.changeServer.data)}/api`,
     httpHeaderSelector: descriptorHeaders,
     beforeRequestStep,
     requestFailureStep,

@@ -7,6 +7,7 @@ import { setConfigForTests } from '#/foundation/config';
 import { actionType, notifySocketConnected, notifySocketDisconnected } from '#/store/actions';
 import { ActionTypeMaker, type Action } from '#/store/requestKit';
 import { configureStore, runRootWatcher, type AppStore } from '#/store/store';
+import { configureRequestKit } from '#/store/watchers/configureKit';
 
 import { startTestBackend, type TestBackend } from '../../../../demo-backend/lib/testing';
 import { receiveSocketChatMessage, receiveSocketChatUserAction, setChatSocket } from '../index';
@@ -71,6 +72,8 @@ export async function startChatHarness(): Promise<ChatHarness> {
   (globalThis as { fetch: unknown }).fetch = loopbackFetch;
   const backend = await startTestBackend();
   setConfigForTests({ API_URL: backend.base });
+  // Only the chat watchers run here, so the kit is configured as the root watcher would.
+  configureRequestKit();
   const appStore = await sharedStore();
   const seen: Action[] = [];
 

@@ -1,5 +1,7 @@
 // A fake back-end for the client tests: a state tree the clients read and a `fetch` that records each request.
 import { setConfigForTests, type ConfigValues } from '#/foundation/config';
+import { connectStore } from '#/store/requestKit';
+import { configureRequestKit } from '#/store/watchers/configureKit';
 
 export interface FakeState {
   authentication: { authorize: { token: string | null }; auth: { token: string | null } };
@@ -38,6 +40,9 @@ export const fetchMock = jest.fn();
 export function resetFakeBackend(config: ConfigValues = { API_URL: 'http://127.0.0.1:4000' }) {
   Object.assign(fakeState, freshState());
   setConfigForTests(config);
+  // The clients read the state through the kit's selectors, as in the app.
+  configureRequestKit();
+  connectStore(() => fakeState);
   fetchMock.mockReset();
   fetchMock.mockImplementation(() => Promise.resolve(answer(200, { success: true, data: {} })));
   global.fetch = fetchMock as unknown as typeof fetch;
