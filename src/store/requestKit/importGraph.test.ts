@@ -4,7 +4,16 @@ import path from 'path';
 import ts from 'typescript';
 
 const SRC = path.resolve(__dirname, '../..');
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.native.ts', '/index.ts', '/index.tsx'];
+const EXTENSIONS = [
+  '.ts',
+  '.tsx',
+  '.web.ts',
+  '.native.ts',
+  '/index.ts',
+  '/index.tsx',
+  '/index.web.ts',
+  '/index.native.ts',
+];
 
 function resolve(from: string, specifier: string): string | null {
   let base: string;
