@@ -97,7 +97,6 @@ export function setUpApp(): WebSession {
   };
 }
 
-// The web build's demo configuration points at this address.
 // The address the web build was made with: a checkout building with its own `API_URL` runs its suites beside
 // another's on the same machine.
 export const DEMO_BACKEND = (process.env.API_URL ?? 'http://127.0.0.1:4010').split(',')[0].replace(/\/$/, '');
