@@ -9,6 +9,7 @@ export * from './filter';
 export * from './format';
 export * from './links';
 export * from './log';
+export * from '../money';
 export * from './platform';
 export * from './query';
 export * from './toast';
