@@ -98,11 +98,17 @@ describe('chat', () => {
     const messages = collect(socket, 'chat:messages');
     await backend.call('/api/client/chat/online', { ...me, body: { socket_id: socket.id } });
     await join(socket, SUPPORT.channel);
-    for (const text of ['one', 'two', 'three']) {
-      const body = { message_type: 'text', ref: text, channel_id: SUPPORT.id, message: text };
-      await backend.call('/api/client/chat/send', { ...me, body });
+    // The burst must land within one answer's delay, which a busy machine's three round trips can pass at 60 ms.
+    process.env.DEMO_AGENT_DELAY_MS = '1500';
+    try {
+      for (const text of ['one', 'two', 'three']) {
+        const body = { message_type: 'text', ref: text, channel_id: SUPPORT.id, message: text };
+        await backend.call('/api/client/chat/send', { ...me, body });
+      }
+    } finally {
+      process.env.DEMO_AGENT_DELAY_MS = '60';
     }
-    await waitFor(() => messages.some((m) => m.participant_type === 'admin'));
+    await waitFor(() => messages.some((m) => m.participant_type === 'admin'), 5000);
     await new Promise((r) => setTimeout(r, 150));
     expect(messages.map((m) => m.participant_type)).toEqual(['client', 'client', 'client', 'admin']);
   });
