@@ -122,8 +122,10 @@ describe('chat', () => {
     expect(sent.body.data.file_url).toMatch(/\/static\/uploads\/\w+\.jpg$/);
     const served = await fetch(sent.body.data.file_url);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
-    const page = await backend.call('/api/client/chat/inbox/1?limit=1&offset=0', me);
-    expect(page.body.data[0]).toMatchObject({
+    // The simulated agent may already have answered the picture: look the sent message up by its id.
+    const page = await backend.call('/api/client/chat/inbox/1?limit=5&offset=0', me);
+    const listed = page.body.data.find((m: { id: number }) => m.id === sent.body.data.id);
+    expect(listed).toMatchObject({
       message_type: 'image',
       file_name: 'a.JPEG',
       file_url: sent.body.data.file_url,
