@@ -1,4 +1,5 @@
 // Creators of the catalogue's actions, including those that carry their own HTTP requests as descriptors.
+import type { DeliveryFeePayload, OrderPayload, QuickOrderPayload } from '#/store/records/shop';
 import { ActionCreator, ActionTypeMaker } from '#/store/requestKit/actionTypes';
 import type { Action, GlobalError, RequestDescriptor } from '#/store/requestKit/types';
 import { getStoreState } from '#/store/store';
@@ -113,19 +114,6 @@ export interface ResetPasswordArgs {
   token: string;
   password: string;
   confirmPassword: string;
-}
-
-export interface OrderPayload {
-  delivery_type?: string;
-  latitude?: number;
-  longitude?: number;
-  address?: string;
-}
-
-export interface QuickOrderPayload extends OrderPayload {
-  item_id?: Id;
-  quantity?: number;
-  price?: number;
 }
 
 export interface ClaimUnitPayload {
@@ -389,15 +377,7 @@ export const actionCreators = {
     payload: clear,
     http: [get('/client/delivery_fee/show')],
   }),
-  fetchCalculatDeliveryFee: ({
-    latitude,
-    longitude,
-    totalAmount,
-  }: {
-    latitude: number;
-    longitude: number;
-    totalAmount: number;
-  }): Action => ({
+  fetchCalculatDeliveryFee: ({ latitude, longitude, totalAmount }: DeliveryFeePayload): Action => ({
     type: actionType.CALCULATE_DELIVERY_FEE,
     payload: clear,
     http: [post('/client/delivery_fee/calculate', { latitude, longitude, total_amount: totalAmount })],

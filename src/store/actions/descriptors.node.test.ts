@@ -17,6 +17,8 @@ const unit = {
   types: [],
 };
 
+const noLocation = { latitude: 0, longitude: 0, address: '' };
+
 const carried: [string, Action][] = [
   [
     'resetPassword',
@@ -40,8 +42,17 @@ const carried: [string, Action][] = [
   ['toggleSelectCartItems', actions.toggleSelectCartItems({ ids: [1, 2], is_order: true })],
   ['deletedSelectCartItems', actions.deletedSelectCartItems({ ids: [1] })],
   ['showOrderByID', actions.showOrderByID(1)],
-  ['createOrder', actions.createOrder({ delivery_type: 'pick-up' })],
-  ['createOrderNow', actions.createOrderNow({ item_id: 1, quantity: 1, delivery_type: 'pick-up' })],
+  ['createOrder', actions.createOrder({ delivery_type: 'pick-up', ...noLocation })],
+  [
+    'createOrderNow',
+    actions.createOrderNow({
+      item_id: 1,
+      quantity: 1,
+      price: '9.50',
+      delivery_type: 'pick-up',
+      ...noLocation,
+    }),
+  ],
   ['fetchShowZoonDelivery', actions.fetchShowZoonDelivery()],
   [
     'fetchCalculatDeliveryFee',

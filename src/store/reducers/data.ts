@@ -11,7 +11,7 @@ import type { AccountDataRecords } from '#/store/records/account';
 import type { ServiceDataRecords } from '#/store/records/service';
 import type { ShopDataRecords } from '#/store/records/shop';
 
-import type { CartRecord, NextRoute, NotificationRecord, SearchHistoryEntry } from './records';
+import type { NextRoute, NotificationRecord, SearchHistoryEntry } from './records';
 
 const singleTypes = {
   createRegisterOTP: t.CREATE_REGISTER_CODE,
@@ -85,7 +85,6 @@ const pagingTypes = {
  */
 interface KnownRecords extends AccountDataRecords, ShopDataRecords, ServiceDataRecords {
   nextRoute: AsyncRecord<NextRoute>;
-  list_cart: AsyncRecord<CartRecord>;
   unReadNotificationCount: AsyncRecord<number>;
   notifications: PagingRecord<NotificationRecord>;
   productSearch: PagingRecord<SearchHistoryEntry>;

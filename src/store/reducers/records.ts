@@ -1,6 +1,9 @@
 // Records the state tree is made of, with the fields of server records that the app core reads.
 import type { NavigationTarget } from '#/foundation/navigation';
+import type { CartItemRecord, CartRecord } from '#/store/records/shop';
 import type { AsyncRecord, GlobalError, PagingRecord } from '#/store/requestKit';
+
+export type { CartItemRecord, CartRecord };
 
 export type { AsyncRecord, GlobalError, PagingRecord };
 
@@ -38,17 +41,6 @@ export interface ProfileRecord {
   is_member?: boolean;
   technician_type?: string;
   media?: { file_url?: string | null } | null;
-  [field: string]: unknown;
-}
-
-export interface CartItemRecord {
-  id: number | string;
-  is_order?: boolean;
-  [field: string]: unknown;
-}
-
-export interface CartRecord {
-  items?: CartItemRecord[];
   [field: string]: unknown;
 }
 

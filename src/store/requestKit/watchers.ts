@@ -1,6 +1,6 @@
 // Watcher factories: each takes one action type and turns its actions into runs.
-import type { SagaIterator } from 'redux-saga';
-import { call, take, takeEvery } from 'redux-saga/effects';
+import { buffers, type SagaIterator, type Task } from 'redux-saga';
+import { actionChannel, call, cancel, delay, fork, take, takeEvery } from 'redux-saga/effects';
 
 import { ActionTypeMaker } from './actionTypes';
 import { guardedRun, type WatchedRunOptions } from './runner';
@@ -27,8 +27,11 @@ export interface WatcherOptions<S = AnyState> extends WatchedRunOptions {
   runInSequence?: boolean;
   includeAuth?: boolean;
   showGlobalError?: boolean;
-  /** "leading" behaves as `listenOnceAtTime`; "every" (the default) runs each action. */
-  takeType?: 'every' | 'leading';
+  /**
+   * "leading" behaves as `listenOnceAtTime`; "every" (the default) runs each action; "latest" cancels the run
+   * under way when a newer action or the record's reset arrives, so only the newest question's answer lands.
+   */
+  takeType?: 'every' | 'leading' | 'latest';
 }
 
 export function statusesOf(prefix: string, replaced?: Partial<StatusTypes>): StatusTypes {
@@ -46,6 +49,20 @@ export function createAsyncWatcher<S = AnyState>(options: WatcherOptions<S>): ()
   const statuses = statusesOf(options.actionPrefix, options.statuses);
   const leading = options.listenOnceAtTime === true || options.takeType === 'leading';
   return function* asyncWatcher(): SagaIterator {
+    if (options.takeType === 'latest') {
+      // Only the newest question waits while the previous run is being cancelled.
+      const questions = yield actionChannel([options.actionPrefix, statuses.reset], buffers.sliding(1));
+      let running: Task | undefined;
+      while (true) {
+        const action: Action = yield take(questions);
+        if (running?.isRunning()) {
+          yield cancel(running);
+          // The cancelled run puts its CANCEL on the way out; the next run must not take that one for its own.
+          yield delay(0);
+        }
+        if (action.type === options.actionPrefix) running = yield fork(guardedRun, options, statuses, action);
+      }
+    }
     if (!leading) {
       yield takeEvery(options.actionPrefix, guardedRun, options, statuses);
       return;

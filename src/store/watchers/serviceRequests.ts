@@ -52,5 +52,6 @@ export const serviceRequestWatchers = [
   descriptorWatcher(t.UPDATE_CLAIM_ITEM_ID, alert),
   descriptorWatcher(t.DELETE_CLAIM_ITEM_ID, alert),
   descriptorWatcher(t.SHOW_ZOON_DELIVERY, alert),
-  descriptorWatcher(t.CALCULATE_DELIVERY_FEE, alert),
+  // One fee for the whole app: a newer question or a cleared fee makes an earlier answer worthless.
+  descriptorWatcher(t.CALCULATE_DELIVERY_FEE, { ...alert, takeType: 'latest' }),
 ];
