@@ -10,3 +10,4 @@ jest.mock(
 // Animated widgets (the side-menu drawer, carousels, sheets) run on these; jest has no native runtime for them.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@testing-library/react-native', () => require('./testing-library'));

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { configureI18n } from '#/foundation/i18n';
 import { navigationRef } from '#/foundation/navigation';
@@ -99,6 +99,8 @@ describe('routes reached by name', () => {
     expect(currentRoute()).toBe('Cart');
     const main = navigationRef.getRootState()!.routes[0].state?.routes[0].state;
     expect(main?.routes.map((route) => route.name)).toEqual(['Drawer']);
+    // The card slides away before it unmounts.
+    await waitFor(() => expect(screen.queryByTestId('placeholder-ProductDetail')).toBeNull());
   });
 
   test('the training header opens the training search without category ids when none were given', async () => {

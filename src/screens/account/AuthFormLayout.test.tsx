@@ -8,7 +8,7 @@ import { AuthFormLayout } from './AuthFormLayout';
 const logoWidth = () => StyleSheet.flatten(screen.getByTestId('auth-form-logo').props.style).width;
 function scrollArea() {
   let node = screen.getByTestId('auth-form-logo').parent;
-  while (node && node.type !== 'RCTScrollView') node = node.parent;
+  while (node && String(node.type) !== 'RCTScrollView') node = node.parent;
   if (!node) throw new Error('no scroll area around the logo');
   return node;
 }

@@ -86,7 +86,7 @@ describe('field checks', () => {
         expect.anything(),
       );
       expect(show).not.toHaveBeenCalled();
-      await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await act(async () => new Promise<unknown>((resolve) => requestAnimationFrame(resolve)));
       expect(logins()).toEqual([]);
     },
   );
@@ -152,7 +152,7 @@ describe('the end of a sign-in', () => {
     await fireEvent.press(screen.getByTestId('login-sign-up-button'));
     await screen.findByTestId('auth-placeholder-SendOTP');
     await settle(true);
-    await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(async () => new Promise<unknown>((resolve) => requestAnimationFrame(resolve)));
     expect(hide).not.toHaveBeenCalled();
     expect(screen.getByTestId('auth-placeholder-SendOTP')).toBeTruthy();
   });
