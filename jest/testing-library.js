@@ -27,4 +27,6 @@ const own = { render, renderHook, fireEvent: library.fireEventAsync, cleanup: li
 const forwarded = Object.fromEntries(
   Object.keys(library).map((name) => [name, { enumerable: true, get: () => own[name] ?? library[name] }]),
 );
-module.exports = Object.defineProperties({ __esModule: true }, forwarded);
+// A checkout whose installed copy predates the lock (a version whose render is already awaited) keeps it as it is
+// until `npm install` brings the locked one.
+module.exports = library.renderAsync ? Object.defineProperties({ __esModule: true }, forwarded) : library;
