@@ -7,10 +7,10 @@ import { actionType } from '#/store/actions/actionType';
 import { actionCreators } from '#/store/actions/actionCreators';
 import { readNotificationID } from '#/store/clients/apiClient';
 import type { NextRoute } from '#/store/reducers';
+import type { NotificationDataType } from '#/store/records/shop';
 import { ActionTypeMaker, runAsync, type Action } from '#/store/requestKit';
 
-export type NotificationDataType =
-  'order-status' | 'new-order' | 'promotion' | 'training' | 'claim-status' | 'product' | 'item' | 'chat';
+export type { NotificationDataType };
 
 export interface PushData {
   notification_data_type?: NotificationDataType | string;

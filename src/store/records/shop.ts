@@ -1,22 +1,115 @@
 // Server records of the catalogue, cart, orders and notifications, with the fields the screens read.
 import type { AsyncRecord, PagingRecord } from '#/store/requestKit';
 
-/** A product category; `id` is the only field every form carries. */
-export interface CategoryRecord {
-  id: number | string;
+type RecordId = number | string;
+
+// ---- Catalogue and notifications ----
+
+export interface ProductRecord {
+  id: RecordId;
   name?: string;
+  image?: string;
+  price?: Amount | null;
+  /** 0, "0", "0.00", empty or absent when there is no discount. */
+  discount_price?: Amount | null;
+  rating?: number;
+  item_code?: string;
+  description?: string;
+  images?: { file_url?: string }[];
+}
+
+export interface SubCategoryRecord {
+  id: RecordId;
+  /** The query value `sub_category_code` of the product requests and the key of its tab. */
+  code: string;
+  name?: string;
+}
+
+/**
+ * A product category in any of its three forms: list (id, code, name, icon), home (id, name, items; id -1 has a
+ * text key for its name) and detail (code, sub_categories). `id` is the only field every form carries.
+ */
+export interface CategoryRecord {
+  id: RecordId;
+  name?: string | null;
   code?: string;
-  [field: string]: unknown;
+  icon?: string;
+  items?: ProductRecord[];
+  sub_categories?: SubCategoryRecord[];
+}
+
+/** The id of the home block the back-end composes itself; its `name` is a key of the text tables. */
+export const COMPOSED_BLOCK_ID = -1;
+
+export interface BannerRecord {
+  image?: string;
+}
+
+export interface HomeRecord {
+  banners?: { list?: BannerRecord[] } | null;
+  categories?: { list?: CategoryRecord[] } | null;
+}
+
+/** A promotion: its list form has id, title and image; its detail form adds description and items. */
+export interface PromotionRecord {
+  id?: RecordId;
+  title?: string;
+  image?: string;
+  description?: string;
+  items?: ProductRecord[];
+}
+
+export interface PromotionGiftRecord {
+  title?: string;
+  description?: string;
+  medias?: { file_url?: string }[];
+}
+
+/** The kinds of object a notification links to, as the back-end writes them. */
+export const NOTIFICATION_DATA_TYPES = [
+  'order-status',
+  'promotion',
+  'training',
+  'product',
+  'claim-status',
+  'new-order',
+  'item',
+  'chat',
+] as const;
+
+export type NotificationDataType = (typeof NOTIFICATION_DATA_TYPES)[number];
+
+export interface NotificationRecord {
+  id: RecordId;
+  title?: string;
+  description?: string;
+  /** A picture address, or empty: the row then shows the picture of its data type. */
+  thumbnail?: string | null;
+  is_read?: boolean;
+  /** Unix seconds. */
+  created_at?: number;
+  notification_data_type?: NotificationDataType | string;
+  notification_data_id?: RecordId;
+  /** The room of a chat notification. */
+  channel?: string;
 }
 
 /** The `data` slice's records of this area, typed with what they hold (the slice picks them up). */
 export interface ShopDataRecords extends ShopOrderingRecords {
+  list_home: AsyncRecord<HomeRecord>;
   list_category_product: PagingRecord<CategoryRecord>;
+  show_sub_category_product: AsyncRecord<CategoryRecord>;
+  list_item: PagingRecord<ProductRecord>;
+  list_promotion: PagingRecord<PromotionRecord>;
+  show_promotion_id: AsyncRecord<PromotionRecord>;
+  promotionGift: AsyncRecord<PromotionGiftRecord>;
+  show_detail_product: AsyncRecord<ProductRecord>;
+  searchProducts: PagingRecord<ProductRecord>;
+  orderNotifications: PagingRecord<NotificationRecord>;
+  promoNotifications: PagingRecord<NotificationRecord>;
 }
 
 // ---- Cart, orders and delivery ----
-
-type RecordId = number | string;
 
 /** An amount of dollars as the back-end sends it: a number or a numeric text. Read it with `parseMoney`. */
 export type Amount = number | string;

@@ -44,11 +44,7 @@ export interface ProfileRecord {
   [field: string]: unknown;
 }
 
-export interface NotificationRecord {
-  id: number | string;
-  is_read?: boolean;
-  [field: string]: unknown;
-}
+export type { NotificationRecord } from '#/store/records/shop';
 
 /** An entry of the product or training search history. */
 export interface SearchHistoryEntry {

@@ -240,19 +240,41 @@ function* watchedRun(
   } finally {
     if (yield cancelled()) {
       controllers.forEach((controller) => controller.abort());
-      // A cancelled run must not leave its record pending; a CANCEL of the record's own type already cleared it.
-      if (stop.by !== statuses.cancel) yield put(withKey({ type: statuses.cancel }, action.key));
+      // A cancelled run must not leave its record pending; a CANCEL of the record's own type already cleared it,
+      // and a run replaced by a newer one leaves the record to that run's PENDING.
+      if (stop.by === null) yield put(withKey({ type: statuses.cancel }, action.key));
     }
   }
 }
 
+/** Why a run was stopped early: null while it runs on, or when its task was cancelled from outside. */
+export interface RunStop {
+  by: string | null;
+}
+
+/** Marks a run as replaced by a newer run of its record, so its end puts no CANCEL over the newer PENDING. */
+export const REPLACED = '@@requestKit/REPLACED';
+
+type WatchedRunOptionsWithPromises = WatchedRunOptions & {
+  getPromises?: (state: AnyState, action: Action) => unknown[];
+};
+
 /** One run of a watcher, ended early by its type's CANCEL. */
 export function* guardedRun(
-  options: WatchedRunOptions & { getPromises?: (state: AnyState, action: Action) => unknown[] },
+  options: WatchedRunOptionsWithPromises,
   statuses: StatusTypes,
   action: Action,
 ): SagaIterator {
-  const stop = { by: null as string | null };
+  yield* stoppableRun(options, statuses, action, { by: null });
+}
+
+/** As `guardedRun`, with the stop record its owner marks before cancelling it. */
+export function* stoppableRun(
+  options: WatchedRunOptionsWithPromises,
+  statuses: StatusTypes,
+  action: Action,
+  stop: RunStop,
+): SagaIterator {
   try {
     const task: Task = yield fork(watchedRun, options, statuses, action, stop);
     const winner: { cancelAction?: Action } = yield race({

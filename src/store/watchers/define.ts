@@ -27,5 +27,7 @@ export const descriptorWatcher = (actionPrefix: string, switches: Switches = {})
   createAsyncWatcher<RootState>({ ...switches, actionPrefix });
 
 export const once = { listenOnceAtTime: true } as const;
+/** A newer request of the same record replaces one under way (another language, sign-in or record). */
+export const latest = { takeType: 'latest' } as const;
 export const alert = { showGlobalError: true } as const;
 export const user = { includeAuth: true } as const;

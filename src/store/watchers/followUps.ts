@@ -46,10 +46,20 @@ export const patchCartSelectionWatcher = afterSuccessOf(t.UPDATE_CART_ID, functi
   if (cart) yield put({ type: SUCCESS(t.SHOW_LIST_CART), payload: patchCartSelection(cart, action) });
 });
 
+/** Every list a notification can be held in, with the type whose UPDATE patches it. */
+const notificationLists = [
+  ['notifications', t.FETCH_LIST_NOTIFICATION],
+  ['orderNotifications', t.FETCH_LIST_ORDER_NOTIFICATION],
+  ['promoNotifications', t.FETCH_LIST_PROMO_NOTIFICATION],
+] as const;
+
 export const markNotificationReadWatcher = afterSuccessOf(t.FETCH_READ_NOTIFICATION, function* mark(action) {
-  const listed: NotificationRecord[] = yield select((state: RootState) => state.data.notifications.data);
-  const found = listed.find((item) => sameId(item.id, action.payload?.id));
-  if (found) yield put({ type: UPDATE(t.FETCH_LIST_NOTIFICATION), payload: { ...found, is_read: true } });
+  // The same notification may be listed under all and under its kind; each shows it read.
+  for (const [record, type] of notificationLists) {
+    const listed: NotificationRecord[] = yield select((state: RootState) => state.data[record].data);
+    const found = listed.find((item) => sameId(item.id, action.payload?.id));
+    if (found) yield put({ type: UPDATE(type), payload: { ...found, is_read: true } });
+  }
   yield put(fetchUNReadNotication());
 });
 

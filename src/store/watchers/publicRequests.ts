@@ -2,7 +2,7 @@
 import * as api from '#/store/clients/apiClient';
 import { actionType as t } from '#/store/actions/actionType';
 
-import { alert, descriptorWatcher, once, restWatcher, user } from './define';
+import { alert, descriptorWatcher, latest, once, restWatcher, user } from './define';
 import { createPagedWatcher } from './pagedWatcher';
 
 const phone = (p: Record<string, any>) => ({ phone_number: p.phoneNumber, country_code: p.country_code });
@@ -27,7 +27,7 @@ export const publicRequestWatchers = [
   ),
   descriptorWatcher(t.RESET_PASSWORD, { ...once, ...alert }),
   restWatcher(t.FETCH_FAQ, { ...once, ...alert }, () => (s) => api.getFAQs({}, s)),
-  descriptorWatcher(t.LIST_HOME, { ...once, ...alert }),
+  descriptorWatcher(t.LIST_HOME, { ...latest, ...alert }),
   restWatcher(t.FETCH_PUBLIC_CONTENT, { ...once, ...alert }, () => (s) => api.getListPublicContent({}, s)),
   restWatcher(
     t.FETCH_PUBLIC_CONTENT_BY_ID,
@@ -54,10 +54,10 @@ export const publicRequestWatchers = [
       (s) =>
         api.getPromotions({ ...p, offset }, s),
   }),
-  descriptorWatcher(t.SHOW_PROMOTION_BY_ID, { ...once, ...user, ...alert }),
+  descriptorWatcher(t.SHOW_PROMOTION_BY_ID, { ...latest, ...user, ...alert }),
   restWatcher(
     t.SHOW_SUB_CATEGORY_PRODUCT_BY_ID,
-    { ...once, ...alert },
+    { ...latest, ...alert },
     (p) => (s) => api.getListCategoryProduct(p.id, s),
   ),
   createPagedWatcher({

@@ -120,6 +120,38 @@ describe('query rules', () => {
   });
 });
 
+describe('the latest request wins', () => {
+  beforeEach(() => live.restart());
+
+  test.each([
+    ['the home content', () => actions.getListHome(), actionType.LIST_HOME, '/client/home/list'],
+    [
+      'a category detail',
+      () => actions.fetchShowSubCategoryByID(2),
+      actionType.SHOW_SUB_CATEGORY_PRODUCT_BY_ID,
+      '/client/category/show/2',
+    ],
+  ])('%s asked again while under way replaces the first request', async (_label, make, type, path) => {
+    live.store.dispatch(make());
+    live.store.dispatch(actions.setLang('km'));
+    live.store.dispatch(make());
+    await settled(type);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(live.actions.filter((action) => action.type === SUCCESS(type))).toHaveLength(1);
+    expect(live.actions.filter((action) => action.type === PENDING(type))).toHaveLength(2);
+    // The first one was dropped before or after it went out; what landed was asked in the new language.
+    expect(lastTo(path).headers.locale).toBe('km');
+  });
+
+  test('opening promotion B while A loads shows B', async () => {
+    live.store.dispatch(actions.fetchShowPromotionByID({ id: 1 }));
+    live.store.dispatch(actions.fetchShowPromotionByID({ id: 2 }));
+    await settled(actionType.SHOW_PROMOTION_BY_ID);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(live.state().data.show_promotion_id).toMatchObject({ pending: false, data: { id: 2 } });
+  });
+});
+
 describe('paged lists', () => {
   beforeEach(() => live.restart());
 
@@ -136,14 +168,45 @@ describe('paged lists', () => {
     expect(live.state().data.list_category_product.data).toHaveLength(2);
 
     live.store.dispatch(actions.getListCategory({ limit: 2 }));
-    // A first page still runs beside a pending next page.
+    // A first page starts the list again: the next page under way is dropped and nothing is appended.
     live.store.dispatch(actions.getListCategory({ limit: 2, firstOffset: true }));
-    await live.waitFor(() => live.sentTo('/client/category/list').length === 3, 'both pages');
-    expect(live.sentTo('/client/category/list').map((request) => request.query.get('offset'))).toEqual([
-      '0',
-      '2',
-      '0',
-    ]);
+    await live.waitFor(
+      (s) => !s.data.list_category_product.pending && live.sentTo('/client/category/list').length >= 2,
+      'the first page',
+    );
+    expect(live.actions.filter((action) => action.type === SUCCESS(actionType.LIST_CATEGORY))).toHaveLength(
+      2,
+    );
+    expect(live.state().data.list_category_product).toMatchObject({ offset: 2, hasMore: true });
+    expect(live.state().data.list_category_product.data).toHaveLength(2);
+  });
+
+  test('no next page is asked once a short page said the list has no more', async () => {
+    live.store.dispatch(actions.getListCategory({ limit: 1000, firstOffset: true }));
+    await settled(actionType.LIST_CATEGORY);
+    expect(live.state().data.list_category_product.hasMore).toBe(false);
+    live.store.dispatch(actions.getListCategory({ limit: 1000 }));
+    expect(live.sentTo('/client/category/list')).toHaveLength(1);
+  });
+
+  test('a page still on its way when its list is emptied is dropped, not appended to the emptied list', async () => {
+    live.store.dispatch(
+      actions.fetchListProductItem({ firstOffset: true, limit: 3, category_code: 'tools' }),
+    );
+    live.store.dispatch(actions.clearFetchListProductItem());
+    live.store.dispatch(
+      actions.fetchListProductItem({ firstOffset: true, limit: 3, category_code: 'spare-parts' }),
+    );
+    await live.waitFor((s) => !s.data.list_item.pending, 'the products');
+    const codes = (live.state().data.list_item.data as { category_code?: string }[]).map(
+      (p) => p.category_code,
+    );
+    expect(codes).toEqual(['spare-parts', 'spare-parts', 'spare-parts']);
+
+    live.store.dispatch(actions.fetchListProductItem({ limit: 3, category_code: 'spare-parts' }));
+    live.store.dispatch(actions.clearFetchListProductItem());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(live.state().data.list_item).toMatchObject({ data: [], offset: 0, pending: false });
   });
 
   test("each training category keeps its own list; a next page asks at that list's length", async () => {
@@ -220,7 +283,7 @@ describe('follow-ups', () => {
     expect(cart.items[1].is_order).toBe(true);
   });
 
-  test('a read from the order tab marks the all-notifications entry and fetches the unread count again', async () => {
+  test('a read from the order tab marks the entry in every list holding it and fetches the unread count again', async () => {
     live.store.dispatch(actions.fetchListNotication({ firstOffset: true, limit: 50 }));
     live.store.dispatch(actions.fetchListNotication({ type: 'order-status', firstOffset: true, limit: 50 }));
     await settled(actionType.FETCH_LIST_NOTIFICATION);
@@ -229,7 +292,6 @@ describe('follow-ups', () => {
       id: number;
     };
     expect(unread).toBeDefined();
-    const orderTabBefore = live.state().data.orderNotifications;
     const countReads = live.sentTo('/client/notification/me/count_unread').length;
 
     // Push data carries ids as texts.
@@ -237,7 +299,8 @@ describe('follow-ups', () => {
     await settled(actionType.FETCH_UNREAD_NOTIFICATION_COUNT);
     const marked = live.state().data.notifications.data.find((item) => item.id === unread.id);
     expect(marked?.is_read).toBe(true);
-    expect(live.state().data.orderNotifications).toBe(orderTabBefore);
+    const orderTab = live.state().data.orderNotifications.data.find((item: any) => item.id === unread.id);
+    expect(orderTab).toMatchObject({ is_read: true });
     expect(live.sentTo('/client/notification/me/count_unread')).toHaveLength(countReads + 1);
   });
 
