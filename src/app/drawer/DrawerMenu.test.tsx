@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Alert } from 'react-native';
 
 import { configureI18n } from '#/foundation/i18n';
@@ -6,7 +7,7 @@ import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
-import { renderWithStore, type ShellState } from '../__fixtures__/shellStore';
+import { makeShellStore, renderWithStore, type ShellState } from '../__fixtures__/shellStore';
 import { DrawerMenu } from './DrawerMenu';
 
 beforeAll(() => configureI18n());
@@ -123,4 +124,24 @@ test('choosing a language stores it and closes the picker', async () => {
   await fireEvent.press(screen.getByTestId('language-picker-km'));
   expect(store.getState().setting.lang).toBe('km');
   expect(screen.queryByTestId('language-picker')).toBeNull();
+});
+
+test.each([
+  ['a profile that failed to come is asked again', null, 1],
+  ['a profile already shown is not', { ...member, id: 1 }, 0],
+])('opening the menu signed in: %s', async (_label, profile, fetches) => {
+  const store = makeShellStore({ signedIn: true, profile });
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  const menu = (open: boolean) => (
+    <Provider store={store}>
+      <DrawerMenu navigation={navigation} open={open} />
+    </Provider>
+  );
+  const view = await render(menu(false));
+  await view.rerender(menu(true));
+  await view.rerender(menu(false));
+  const asked = store.dispatched.filter(
+    (action) => (action as { type: string }).type === actionType.FETCH_PROFILE,
+  );
+  expect(asked).toHaveLength(fetches);
 });

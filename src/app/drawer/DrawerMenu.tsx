@@ -66,7 +66,7 @@ export type DrawerMenuProps = {
 export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
-  const menu = useDrawerMenu(navigation);
+  const menu = useDrawerMenu(navigation, open);
   const { profile, signedIn } = menu;
 
   const avatarUrl = profile?.media?.file_url;

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { AppAlert } from '#/platform/alert';
-import { logout } from '#/store/actions';
+import { fetchProfile, logout } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { RootState } from '#/store/reducers';
 import { alreadyLogin } from '#/store/selectors';
@@ -39,13 +39,28 @@ function useSignOutSettled(navigation: MenuNavigation): void {
   }, [store]);
 }
 
-export function useDrawerMenu(navigation: MenuNavigation) {
+/**
+ * A profile that failed to come (an outage at sign-in or start) is asked again each time the menu opens, so the
+ * name and badge come back once the server does.
+ */
+function useProfileOnOpen(open: boolean, signedIn: boolean, hasProfile: boolean): void {
+  const dispatch = useAppDispatch();
+  const was = useRef(open);
+  useEffect(() => {
+    const opened = open && !was.current;
+    was.current = open;
+    if (opened && signedIn && !hasProfile) dispatch(fetchProfile());
+  }, [dispatch, open, signedIn, hasProfile]);
+}
+
+export function useDrawerMenu(navigation: MenuNavigation, open = false) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(alreadyLogin);
   const profile = useAppSelector((state) => state.data.profile.data ?? null);
   const [pickerVisible, setPickerVisible] = useState(false);
   useSignOutSettled(navigation);
+  useProfileOnOpen(open, signedIn, profile?.id !== undefined && profile?.id !== null);
 
   const openAuth = () => {
     navigation.closeDrawer();

@@ -32,9 +32,13 @@ function describedRequests() {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+const deviceToken = { token: 'device-token', expired_at: 4102444800 };
+
 beforeEach(() => {
   pinned.mockReset();
-  pinned.mockResolvedValue(answer(200, { success: true, data: {} }));
+  pinned.mockImplementation((url: string) =>
+    Promise.resolve(answer(200, { success: true, data: url.endsWith('/authorize') ? deviceToken : {} })),
+  );
 });
 
 test('with USE_SSL "1" every kind of request is pinned, with the same headers', async () => {

@@ -1,8 +1,11 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { logout, setNotificationEnabled, setServer } from '#/store/actions';
 import { actionType } from '#/store/actions/actionType';
 import { ActionTypeMaker } from '#/store/requestKit';
 
 import { DEMO_LOGIN, startLiveStore, type LiveStore } from './__fixtures__/liveStore';
+import type { FakeAnswer } from './__fixtures__/loopbackFetch';
 import { SERVER_SWITCH_PAUSE_MS } from './exitHandler';
 import { provideSessionServices } from './services';
 import { isTokenExpired } from './tokens';
@@ -208,6 +211,96 @@ describe('sign-in and a restart with the stored session', () => {
       live.intercept.current = null;
     }
     await live.signIn();
+  });
+});
+
+describe('a stored session through an outage', () => {
+  const envelope = (status: number, body: object) => ({ status, body: JSON.stringify(body) });
+
+  /** The handler the session last gave AppState, so a test can bring the app back to the foreground. */
+  function foregroundReturn() {
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(([kind]) => kind === 'change');
+    const handler = calls.at(-1)?.[1] as ((next: AppStateStatus) => void) | undefined;
+    return () => {
+      handler?.('background');
+      handler?.('active');
+    };
+  }
+
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener');
+  });
+  afterEach(() => {
+    live.intercept.current = null;
+    jest.mocked(AppState.addEventListener).mockRestore();
+  });
+
+  test.each<[string, Error | FakeAnswer]>([
+    ['no network', new TypeError('Network request failed')],
+    ['a server error page', { status: 500, body: '<html><body>Server Error</body></html>' }],
+    ['an HTML page with status 200', { status: 200, body: '<!doctype html><p>Maintenance</p>' }],
+    ['a truncated body', { status: 200, body: '{"success":true,"data":{"id":' }],
+    ['success false', envelope(200, { success: false })],
+    ['a profile full of nulls', envelope(200, { success: true, data: { id: null, name: null } })],
+  ])(
+    'keeps the member signed in on %s, shows one alert and re-validates on return to the foreground',
+    async (_label, fault) => {
+      await live.restart();
+      await live.signIn();
+      const before = live.state().authentication;
+      // The queue holds an equal entry once, so an earlier case's alert would hide this one's.
+      live.store.dispatch({ type: actionType.CLEAR_GLOBAL_ERRORS });
+      await live.restart(true, () => fault);
+
+      const { authentication, data, globalErrors } = live.state();
+      expect(authentication).toMatchObject({
+        isAuthenticated: true,
+        isAuthenticating: false,
+        loginInfo: before.loginInfo,
+      });
+      expect(authentication.auth.token).toBe(before.auth.token);
+      expect(data.profile.error).not.toBeNull();
+      expect(globalErrors).toHaveLength(1);
+
+      live.intercept.current = null;
+      foregroundReturn()();
+      await live.waitFor((s) => s.data.profile.error === null, 'the profile after the outage');
+      await live.waitFor(() => live.sentTo('/client/notification/me/count_unread').length > 0, 'the count');
+      expect(live.state().authentication.isAuthenticated).toBe(true);
+      expect(live.state().globalErrors).toHaveLength(1);
+    },
+  );
+
+  test('a refused user token is renewed with the stored sign-in and the member stays signed in', async () => {
+    await live.restart();
+    await live.signIn();
+    const oldToken = live.state().authentication.auth.token;
+    let refusals = 0;
+    await live.restart(true, (sent) =>
+      sent.path === '/client/profile' && refusals++ === 0
+        ? envelope(401, { success: false, message: 'Unauthenticated' })
+        : null,
+    );
+    await live.waitFor((s) => s.data.profile.data?.id, 'the profile');
+    expect(live.sentTo('/client/auth/login')).toHaveLength(1);
+    expect(live.state().authentication.auth.token).not.toBe(oldToken);
+    expect(live.state().authentication.isAuthenticated).toBe(true);
+  });
+
+  test('a sign-in the back-end turns down signs out and forgets it', async () => {
+    await live.restart();
+    await live.signIn();
+    await live.restart(true, (sent) => {
+      if (sent.path === '/client/profile')
+        return envelope(401, { success: false, message: 'Unauthenticated' });
+      if (sent.path === '/client/auth/login')
+        return envelope(422, { success: false, message: 'Wrong password' });
+      return null;
+    });
+    const { authentication, globalErrors } = live.state();
+    expect(authentication).toMatchObject({ isAuthenticated: false, loginInfo: null });
+    expect(authentication.auth.token).toBeNull();
+    expect(globalErrors).toContainEqual({ message: 'Wrong password', status: 422 });
   });
 });
 

@@ -1,5 +1,5 @@
 // Settling the stored session at start-up, signing in, and keeping the signed-in watchers running.
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { isAnyFalseValue, isFalseValue } from '#/foundation/utils';
@@ -12,7 +12,9 @@ import { ActionTypeMaker, parseError, runAsync, type Action, type GlobalError } 
 import { authenticatedWatchers } from '#/store/watchers/groups';
 import { deviceIdentity } from '#/platform/deviceId';
 
+import { requireUserToken } from './answers';
 import { forkAndAwait, putTogether } from './awaitOutcome';
+import { keepCheckingSignIn, profileRun, startCheck, type SignInCheck } from './storedSignIn';
 import { sessionServices } from './services';
 
 const { PENDING, SUCCESS, FAIL, RESET } = ActionTypeMaker;
@@ -45,33 +47,38 @@ export function* flushUserData(): SagaIterator {
   yield put({ type: SUCCESS(UNAUTHENTICATE) });
 }
 
-const profileRun = () =>
-  runAsync({
-    getPromises: [(signal: AbortSignal) => apiClient.getProfile(signal)],
-    statuses: { success: SUCCESS(FETCH_PROFILE), fail: FAIL(FETCH_PROFILE) },
-    includeAuth: true,
-  });
-
 function* failSignIn(error: GlobalError): SagaIterator {
   yield call(putTogether, { type: FAIL(AUTHENTICATE), payload: error }, pushGlobalAlertError(error));
 }
 
-/** Checks a stored session by fetching the profile; its outcome is the AUTHENTICATE status it puts. */
+/**
+ * Checks a stored session by fetching the profile; its outcome is the AUTHENTICATE status it puts. Only a sign-in
+ * the back-end turns down signs out: without an answer about it (an outage, a broken answer) the member stays
+ * signed in on the stored session, sees the error once, and the check is made again later.
+ * Gives the outcome and, while the session is not confirmed, the check still running (or null).
+ */
 export function* revalidateSession(): SagaIterator {
-  try {
-    yield put({ type: PENDING(AUTHENTICATE) });
-    const outcome: Action | undefined = yield call(forkAndAwait, profileOutcomes, profileRun);
-    if (outcome?.type === SUCCESS(FETCH_PROFILE)) {
-      const success = { type: SUCCESS(AUTHENTICATE) };
-      yield put(success);
-      return success;
-    }
-    throw outcome?.payload;
-  } catch (reason) {
-    const error = parseError(reason);
-    yield call(failSignIn, error);
-    return { type: FAIL(AUTHENTICATE), payload: error };
+  yield put({ type: PENDING(AUTHENTICATE) });
+  const result: SignInCheck | Task = yield call(startCheck);
+  if ('verdict' in result && result.verdict === 'invalid') {
+    yield call(failSignIn, result.error);
+    return { outcome: { type: FAIL(AUTHENTICATE), payload: result.error }, unconfirmed: false };
   }
+  const success = { type: SUCCESS(AUTHENTICATE) };
+  if ('verdict' in result && result.verdict === 'unreachable') {
+    yield call(putTogether, success, pushGlobalAlertError(result.error));
+    return { outcome: success, unconfirmed: true, pending: null, alertShown: true };
+  }
+  yield put(success);
+  const pending = 'verdict' in result ? null : result;
+  return { outcome: success, unconfirmed: pending !== null, pending, alertShown: false };
+}
+
+interface Revalidation {
+  outcome: Action;
+  unconfirmed: boolean;
+  pending?: Task | null;
+  alertShown?: boolean;
 }
 
 type SignInPayload = Partial<LoginPayload & RegisterPayload>;
@@ -109,7 +116,7 @@ function* handleAuthenticate(action: Action<SignInPayload>): SagaIterator {
     [SUCCESS(FETCH_AUTH), FAIL(FETCH_AUTH)],
     runAsync,
     {
-      getPromises: [signInRequest(payload)],
+      getPromises: [(signal: AbortSignal) => signInRequest(payload)(signal).then(requireUserToken)],
       statuses: { success: SUCCESS(FETCH_AUTH), fail: FAIL(FETCH_AUTH) },
     },
   );
@@ -144,22 +151,29 @@ function* connectSocket(): SagaIterator {
 /** Never completes once signed in: the race of the root watcher ends it. */
 export function* sessionFlow(): SagaIterator {
   let outcome: Action | undefined;
+  let check: Revalidation | null = null;
   const stored: boolean = yield select(hasStoredSession);
   if (stored) {
-    outcome = yield call(forkAndAwait, authOutcomes, revalidateSession);
-    if (outcome?.type !== SUCCESS(AUTHENTICATE)) yield call(flushUserData);
+    check = (yield call(revalidateSession)) as Revalidation;
+    outcome = check.outcome;
+    if (outcome.type !== SUCCESS(AUTHENTICATE)) yield call(flushUserData);
   } else {
     yield call(flushUserData);
   }
   yield put({ type: SUCCESS(START_APP), payload: true });
   while (true) {
     if (outcome?.type !== SUCCESS(AUTHENTICATE)) {
+      check = null;
       const watcher = yield fork(authenticateWatcher);
       outcome = yield take(authOutcomes);
       yield cancel(watcher);
     }
     if (outcome?.type === SUCCESS(AUTHENTICATE)) {
-      yield all([call(authenticatedWatchers), call(connectSocket)]);
+      const steps = [call(authenticatedWatchers), call(connectSocket)];
+      if (check?.unconfirmed) {
+        steps.push(call(keepCheckingSignIn, check.pending ?? null, check.alertShown === true));
+      }
+      yield all(steps);
       // The signed-in watchers never complete; should they ever, wait here rather than signing in twice.
       yield take(() => false);
     }

@@ -8,6 +8,7 @@ import * as apiClient from '#/store/clients/apiClient';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker, parseError, runAsync, type Action, type ApiEnvelope } from '#/store/requestKit';
 
+import { requireUserToken } from './answers';
 import { forkAndAwait } from './awaitOutcome';
 
 const { PENDING, SUCCESS, FAIL } = ActionTypeMaker;
@@ -36,7 +37,9 @@ function* fetchDeviceToken(): SagaIterator {
       device,
       controller.signal,
     );
-    if (isFalseValue(envelope?.data)) throw envelope ?? new Error('The device token answer carried no data');
+    // An answer without a token is no token: stored, it would only send the next request without one.
+    if (isFalseValue(envelope?.data?.token))
+      throw envelope ?? new Error('The device token answer carried no data');
     return envelope.data;
   } finally {
     if (yield cancelled()) controller.abort();
@@ -66,14 +69,12 @@ export function* refreshAuthorizeIfNeeded(): SagaIterator {
   }
 }
 
-/** Renews an empty or expired user token by a silent re-login with the stored sign-in; throws its failure. */
-export function* refreshAuthIfNeeded(): SagaIterator {
-  const { auth, loginInfo } = (yield select(
-    (state: RootState) => state.authentication,
-  )) as RootState['authentication'];
-  if (isFalseValue(loginInfo) || !loginInfo) return;
-  if (hasFreshToken(auth)) return;
-  const { phoneNumber, password, countryCode } = loginInfo;
+/** A silent re-login with the stored sign-in, whatever the user token's state; throws its failure. */
+export function* reloginWithStoredSignIn(): SagaIterator {
+  const loginInfo: RootState['authentication']['loginInfo'] = yield select(
+    (state: RootState) => state.authentication.loginInfo,
+  );
+  const { phoneNumber, password, countryCode } = loginInfo ?? {};
   const outcome: Action | undefined = yield call(
     forkAndAwait,
     [SUCCESS(FETCH_AUTH), FAIL(FETCH_AUTH)],
@@ -81,10 +82,22 @@ export function* refreshAuthIfNeeded(): SagaIterator {
     {
       getPromises: [
         (signal: AbortSignal) =>
-          apiClient.login({ phone_number: phoneNumber, password, country_code: countryCode }, signal),
+          apiClient
+            .login({ phone_number: phoneNumber, password, country_code: countryCode }, signal)
+            .then(requireUserToken),
       ],
       statuses: { success: SUCCESS(FETCH_AUTH), fail: FAIL(FETCH_AUTH) },
     },
   );
   if (outcome?.type !== SUCCESS(FETCH_AUTH)) throw outcome?.payload ?? parseError(undefined);
+}
+
+/** Renews an empty or expired user token by a silent re-login with the stored sign-in; throws its failure. */
+export function* refreshAuthIfNeeded(): SagaIterator {
+  const { auth, loginInfo } = (yield select(
+    (state: RootState) => state.authentication,
+  )) as RootState['authentication'];
+  if (isFalseValue(loginInfo) || !loginInfo) return;
+  if (hasFreshToken(auth)) return;
+  yield call(reloginWithStoredSignIn);
 }

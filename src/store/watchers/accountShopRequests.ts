@@ -4,11 +4,13 @@ import * as api from '#/store/clients/apiClient';
 import type { RootState } from '#/store/reducers';
 import { createAsyncWatcher, type Action } from '#/store/requestKit';
 import { statusesOf } from '#/store/requestKit/watchers';
+import { requireProfile } from '#/store/session/answers';
 
 import { alert, descriptorWatcher, once, restWatcher, user, type Payload } from './define';
 import { createPagedWatcher } from './pagedWatcher';
 
-const profileFetch = () => (s: AbortSignal) => api.getProfile(s);
+// A profile without its id is no profile: the fetch fails, and the next one that succeeds repaints.
+const profileFetch = () => (s: AbortSignal) => api.getProfile(s).then(requireProfile);
 
 /** The profile updates answer with the fresh profile, so they report as the profile fetch does. */
 const asProfileFetch = {

@@ -28,8 +28,11 @@ export interface LiveStore {
   sentTo: (path: string, method?: string) => SentRequest[];
   waitFor: <T>(probe: (state: RootState) => T, what?: string, timeoutMs?: number) => Promise<T>;
   waitForAction: (type: string, from?: number) => Promise<Action>;
-  /** A new start, settled; without `keepSession` the back-end is reseeded and the session emptied first. */
-  restart: (keepSession?: boolean) => Promise<void>;
+  /**
+   * A new start, settled; without `keepSession` the back-end is reseeded and the session emptied first. `during`
+   * intercepts the requests from the start on.
+   */
+  restart: (keepSession?: boolean, during?: Interceptor | null) => Promise<void>;
   /** Signs the demo member in through the app's own sign-in; the action record then starts afresh. */
   signIn: () => Promise<void>;
   close: () => Promise<void>;
@@ -98,10 +101,10 @@ export async function startLiveStore(extraConfig: Record<string, string> = {}): 
       ),
     waitFor,
     waitForAction,
-    async restart(keepSession = false) {
+    async restart(keepSession = false, during = null) {
       // A kept session must stay valid on the server, so the back-end keeps its tokens then.
       if (!keepSession) await backend.reset();
-      intercept.current = null;
+      intercept.current = during;
       if (!keepSession) store.dispatch({ type: ActionTypeMaker.SUCCESS('UNAUTHENTICATE') });
       requests.length = 0;
       actions.length = 0;

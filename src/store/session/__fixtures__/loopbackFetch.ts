@@ -13,8 +13,14 @@ export interface SentRequest {
 
 type LoopbackInit = Parameters<typeof loopbackFetch>[1];
 
-/** Gives the failure a request meets instead of an answer, or null to let it through. */
-export type Interceptor = (sent: SentRequest) => Error | null;
+/** An answer given in place of the server's. */
+export interface FakeAnswer {
+  status: number;
+  body: string;
+}
+
+/** Gives the failure or answer a request meets instead of the server's, or null to let it through. */
+export type Interceptor = (sent: SentRequest) => Error | FakeAnswer | null;
 
 export function createRecordingFetch(requests: SentRequest[], intercept: { current: Interceptor | null }) {
   return (url: string, init: LoopbackInit = {}) => {
@@ -29,7 +35,12 @@ export function createRecordingFetch(requests: SentRequest[], intercept: { curre
       body: init.body,
     };
     if (!target.pathname.startsWith('/api/__test__')) requests.push(sent);
-    const failure = intercept.current?.(sent);
-    return failure ? Promise.reject(failure) : loopbackFetch(url, init);
+    const instead = intercept.current?.(sent);
+    if (instead instanceof Error) return Promise.reject(instead);
+    if (instead) {
+      const { status, body } = instead;
+      return Promise.resolve({ status, ok: status >= 200 && status < 300, text: async () => body });
+    }
+    return loopbackFetch(url, init);
   };
 }
