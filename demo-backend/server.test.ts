@@ -1,5 +1,8 @@
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE, startTestBackend, type TestBackend } from './lib/testing';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SECOND_ACCOUNT, FREE_PHONE } = require('./lib/demoAccount');
+
 let backend: TestBackend;
 
 beforeAll(async () => {
@@ -334,6 +337,18 @@ describe('one-time codes', () => {
 });
 
 describe('other members', () => {
+  test('the second seeded account signs in as a non-member without avatar or e-mail; the free number registers', async () => {
+    const second = await backend.signIn(SECOND_ACCOUNT.phone, SECOND_ACCOUNT.password);
+    expect((await backend.call('/api/client/profile', second)).body.data).toMatchObject({
+      phone_number: SECOND_ACCOUNT.phone,
+      is_member: false,
+      email: '',
+      gender: 'female',
+      media: null,
+    });
+    await registerMember(FREE_PHONE);
+  });
+
   test("another member's order and cart lines are not found", async () => {
     const owner = await backend.signIn();
     const added = await backend.call('/api/client/cart/create', {

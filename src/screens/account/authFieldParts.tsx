@@ -1,10 +1,12 @@
-// The leading parts of the account forms' fields: the field's icon and, for phone numbers, the country prefix.
+// The account forms' field parts: the field's icon and, for phone numbers, the country prefix and the phone entry.
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '#/foundation/theme';
-import { isFalseValue } from '#/foundation/utils';
-import { NormalText } from '#/widgets';
+import { NormalText, ValidatedPhoneInput, type ValidatedFieldProps } from '#/widgets';
+
+import type { PhoneField } from './usePhoneField';
 
 export const PHONE_PREFIX = '(+855)';
 export const COUNTRY_CODE = 'kh';
@@ -22,13 +24,36 @@ export function FieldIcon({ source, text }: { source: ImageSourcePropType; text?
 }
 
 export const PhoneLeading = () => <FieldIcon source={PHONE_ICON} text={PHONE_PREFIX} />;
+
+/** The unlabelled phone field of the sign-in and the code request, driven by `usePhoneField`. */
+export function PhoneEntryInput({ field, ...props }: { field: PhoneField } & ValidatedFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <ValidatedPhoneInput
+      label=""
+      placeholder={t('auth.text.phone')}
+      LeadingComponent={PhoneLeading}
+      value={field.phoneNumber}
+      onChangeText={field.onChangePhone}
+      onFocus={field.onFocusPhone}
+      onBlur={field.onBlurPhone}
+      {...props}
+    />
+  );
+}
 export const PasswordLeading = () => <FieldIcon source={PASSWORD_ICON} />;
 
-/** What a phone field holds after a change: "0" for an emptied field (the local numbers' lead), else trimmed. */
-export const phoneTextAfterChange = (text: string): string => (isFalseValue(text) ? '0' : text.trim());
+/** The prefix alone, before a labelled phone field that shows a number already checked. */
+export const PhonePrefix = () => (
+  <NormalText style={[styles.text, styles.prefixOnly]}>{PHONE_PREFIX}</NormalText>
+);
+
+/** Every password form keeps what is typed without its outer spaces, as the sign-in sends it. */
+export const trimPassword = (text: string): string => text.trim();
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(10) },
   icon: { width: moderateScale(20), height: moderateScale(20), tintColor: '#BFBFBF' },
   text: { marginLeft: moderateScale(8), color: colors.text, fontSize: moderateScale(15) },
+  prefixOnly: { marginLeft: 0, marginRight: moderateScale(10) },
 });

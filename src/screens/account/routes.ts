@@ -7,12 +7,15 @@ import { loadPlaceholder, type RouteEntry, type ScreenLoader } from '#/screens/r
 
 export type OtpPurpose = 'register' | 'reset-password';
 
+/** The phone a code was sent to, as typed without the prefix; the forms after the check take it on. */
+export type CodePhone = { phoneNumber: string; country_code: string };
+
 export type AuthStackParamList = {
   Login: undefined;
-  SignUp: { phoneNumber?: string; register_token?: string } | undefined;
-  VerifyOTP: { type?: OtpPurpose; phoneNumber?: string } | undefined;
+  SignUp: CodePhone;
+  VerifyOTP: CodePhone & { type: OtpPurpose };
   SendOTP: { type: OtpPurpose };
-  ResetPassword: { phoneNumber?: string; token?: string } | undefined;
+  ResetPassword: CodePhone;
   Terms: undefined;
 };
 
@@ -46,10 +49,10 @@ const loadLogin: ScreenLoader = () => import('./Login/LoginScreen');
 
 export const authRoutes: RouteEntry<AuthStackParamList>[] = [
   { name: 'Login', load: loadLogin, options: formOptions },
-  { name: 'SignUp', load: () => import('./AuthPlaceholderScreen'), options: formOptions },
-  { name: 'VerifyOTP', load: () => import('./AuthPlaceholderScreen'), options: formOptions },
-  { name: 'SendOTP', load: () => import('./AuthPlaceholderScreen'), options: formOptions },
-  { name: 'ResetPassword', load: () => import('./AuthPlaceholderScreen'), options: formOptions },
+  { name: 'SignUp', load: () => import('./SignUp/SignUpScreen'), options: formOptions },
+  { name: 'VerifyOTP', load: () => import('./VerifyOTP/VerifyOTPScreen'), options: formOptions },
+  { name: 'SendOTP', load: () => import('./SendOTP/SendOTPScreen'), options: formOptions },
+  { name: 'ResetPassword', load: () => import('./ResetPassword/ResetPasswordScreen'), options: formOptions },
   // Not a text key: the lookup finds nothing and shows it as written.
   { name: 'Terms', load: () => import('./AuthPlaceholderScreen'), options: { title: 'Terms & Conditions' } },
 ];

@@ -30,19 +30,8 @@ export interface DeviceInfo {
   os: string;
 }
 
-export interface ProfileRecord {
-  id?: number | string;
-  first_name?: string;
-  last_name?: string;
-  name?: string;
-  email?: string;
-  phone_number?: string;
-  agent_code?: string;
-  is_member?: boolean;
-  technician_type?: string;
-  media?: { file_url?: string | null } | null;
-  [field: string]: unknown;
-}
+/** The signed-in user; typed with the account area's records. */
+export type { ProfileRecord } from '#/store/records/account';
 
 export type { NotificationRecord } from '#/store/records/shop';
 

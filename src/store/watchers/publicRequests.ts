@@ -14,7 +14,11 @@ export const publicRequestWatchers = [
     { ...once, ...alert },
     (p) => (s) => api.createRegisterOTP(phone(p), s),
   ),
-  restWatcher(t.VERIFY_REGISTER_VERIFY_CODE, alert, (p) => (s) => api.verifyRegisterOTP(withCode(p), s)),
+  restWatcher(
+    t.VERIFY_REGISTER_VERIFY_CODE,
+    { ...once, ...alert },
+    (p) => (s) => api.verifyRegisterOTP(withCode(p), s),
+  ),
   restWatcher(
     t.REQUEST_RESET_PASSWORD_OTP,
     { ...once, ...alert },

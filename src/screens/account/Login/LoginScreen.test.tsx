@@ -1,61 +1,21 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
-import { rootReducer } from '#/store/reducers';
-import { ActionTypeMaker } from '#/store/requestKit';
-import { LoadingOverlay } from '#/widgets';
 
-import { AuthNavigator } from '../AuthNavigator';
-
-const { PENDING, SUCCESS, FAIL } = ActionTypeMaker;
+import { openAuthStack } from '../__fixtures__/authStack';
 
 beforeAll(() => configureI18n());
 afterEach(() => jest.restoreAllMocks());
 
-function Opener({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
-const Modal = createStackNavigator();
-
-/** The sign-in stack opened over a plain screen, on a real store without watchers. */
 async function openSignIn() {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = legacy_createStore(rootReducer, applyMiddleware(record));
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const show = jest.spyOn(LoadingOverlay, 'show');
-  const hide = jest.spyOn(LoadingOverlay, 'hide');
-  await render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Auth' }] }}>
-        <Modal.Navigator screenOptions={{ headerShown: false }}>
-          <Modal.Screen name="Opener" component={Opener} />
-          <Modal.Screen name="Auth" component={AuthNavigator} />
-        </Modal.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const harness = await openAuthStack();
   await screen.findByTestId('login-screen');
-  const logins = () => dispatched.filter((action) => action.type === actionType.AUTHENTICATE);
-  const settle = async (succeeded: boolean) => {
-    await act(async () => {
-      store.dispatch({ type: PENDING(actionType.AUTHENTICATE) });
-    });
-    await act(async () => {
-      store.dispatch({ type: succeeded ? SUCCESS(actionType.AUTHENTICATE) : FAIL(actionType.AUTHENTICATE) });
-    });
+  return {
+    ...harness,
+    logins: () => harness.ofType(actionType.AUTHENTICATE),
+    settle: (succeeded: boolean) => harness.settle(actionType.AUTHENTICATE, succeeded),
   };
-  return { store, alert, show, hide, logins, settle };
 }
 
 const phone = () => screen.getByTestId('login-phone-input');
@@ -150,20 +110,25 @@ describe('the end of a sign-in', () => {
   test('a sign-in that ends while a later form is shown leaves the sign-in screen alone', async () => {
     const { settle, hide } = await openSignIn();
     await fireEvent.press(screen.getByTestId('login-sign-up-button'));
-    await screen.findByTestId('auth-placeholder-SendOTP');
+    await screen.findByTestId('send-otp-screen');
     await settle(true);
     await act(async () => new Promise<unknown>((resolve) => requestAnimationFrame(resolve)));
     expect(hide).not.toHaveBeenCalled();
-    expect(screen.getByTestId('auth-placeholder-SendOTP')).toBeTruthy();
+    expect(screen.getByTestId('send-otp-screen')).toBeTruthy();
   });
 });
 
 test.each([
-  ['login-sign-up-button', 'register'],
-  ['login-forgot-password', 'reset-password'],
-])('%s opens the code request for %s', async (testID, type) => {
-  await openSignIn();
+  ['login-sign-up-button', 'register', ''],
+  ['login-forgot-password', 'reset-password', 'Forgot Password'],
+])('%s opens the code request for %s', async (testID, type, title) => {
+  const { ofType } = await openSignIn();
   await fireEvent.press(screen.getByTestId(testID));
-  await screen.findByTestId('auth-placeholder-SendOTP');
-  expect(screen.getByTestId('auth-placeholder-params')).toHaveTextContent(new RegExp(`"type": "${type}"`));
+  await screen.findByTestId('send-otp-screen');
+  expect(screen.queryAllByText('Forgot Password')).toHaveLength(title ? 1 : 0);
+  await fireEvent.changeText(screen.getByTestId('send-otp-phone-input'), '012345678');
+  await fireEvent.press(screen.getByTestId('send-otp-submit-button'));
+  const requestType =
+    type === 'register' ? actionType.CREATE_REGISTER_CODE : actionType.REQUEST_RESET_PASSWORD_OTP;
+  await waitFor(() => expect(ofType(requestType)).toHaveLength(1));
 });

@@ -4,36 +4,25 @@ import { useTranslation } from 'react-i18next';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '#/foundation/theme';
-import {
-  GradientButton,
-  NormalText,
-  SolidButton,
-  ValidatedPasswordInput,
-  ValidatedPhoneInput,
-  validationKit,
-} from '#/widgets';
+import { NormalText, ValidatedPasswordInput, validationKit } from '#/widgets';
 
 import { AuthFormLayout } from '../AuthFormLayout';
-import { PasswordLeading, PhoneLeading } from '../authFieldParts';
+import { PasswordLeading, PhoneEntryInput } from '../authFieldParts';
+import { SubmitButton, OutlinedButton } from '../formButtons';
+import { formStyles } from '../formStyles';
 import { useLogin } from './useLogin';
 
 export function LoginScreen() {
   const { t } = useTranslation();
   const { passwordRef, ...form } = useLogin();
   return (
-    <View testID="login-screen" style={styles.screen}>
+    <View testID="login-screen" style={formStyles.screen}>
       <AuthFormLayout logoPercent={0.58} title={t('auth.text.welcome')}>
-        <View style={styles.form}>
+        <View style={formStyles.form}>
           <validationKit.ValidationGroup>
-            <ValidatedPhoneInput
+            <PhoneEntryInput
               testID="login-phone-input"
-              label=""
-              placeholder={t('auth.text.phone')}
-              LeadingComponent={PhoneLeading}
-              value={form.phoneNumber}
-              onChangeText={form.onChangePhone}
-              onFocus={form.onFocusPhone}
-              onBlur={form.onBlurPhone}
+              field={form.phone}
               returnKeyType="next"
               nextFocusInputRef={passwordRef}
             />
@@ -43,7 +32,7 @@ export function LoginScreen() {
               label=""
               placeholder={t('auth.text.password')}
               LeadingComponent={PasswordLeading}
-              containerStyle={styles.gap}
+              containerStyle={formStyles.gap}
               value={form.password}
               onChangeText={form.onChangePassword}
               returnKeyType="done"
@@ -58,19 +47,10 @@ export function LoginScreen() {
           >
             {`${t('auth.text.forgot-password')}?`}
           </NormalText>
-          <GradientButton
-            testID="login-submit-button"
-            title={t('auth.button.login')}
-            titleColor={colors.white}
-            containerStyle={styles.gap}
-            onPress={form.submit}
-          />
-          <SolidButton
+          <SubmitButton testID="login-submit-button" title={t('auth.button.login')} onPress={form.submit} />
+          <OutlinedButton
             testID="login-sign-up-button"
             title={t('auth.button.sign-up')}
-            titleColor={colors.primary}
-            backgroundColor={colors.white}
-            containerStyle={[styles.gap, styles.outlined]}
             onPress={form.openSignUp}
           />
         </View>
@@ -82,14 +62,10 @@ export function LoginScreen() {
 export default LoginScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { paddingHorizontal: moderateScale(30), paddingBottom: moderateScale(30) },
-  gap: { marginTop: moderateScale(20) },
   forgot: {
     alignSelf: 'flex-end',
     marginTop: moderateScale(16),
     color: colors.primary,
     fontSize: moderateScale(14),
   },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
 });

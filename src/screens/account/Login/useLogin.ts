@@ -4,16 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { isAnyFalseValue, isFalseValue, showAlert } from '#/foundation/utils';
+import { isAnyFalseValue, showAlert } from '#/foundation/utils';
 import { login } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { previousValue } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
-import type { AuthStackParamList } from '../routes';
-import { COUNTRY_CODE, phoneTextAfterChange } from '../authFieldParts';
-
-export type OtpPurpose = AuthStackParamList['SendOTP']['type'];
+import type { AuthStackParamList, OtpPurpose } from '../routes';
+import { COUNTRY_CODE, trimPassword } from '../authFieldParts';
+import { usePhoneField } from '../usePhoneField';
 
 export function useLogin() {
   const { t } = useTranslation();
@@ -24,7 +23,8 @@ export function useLogin() {
   const isAuthenticated = useAppSelector((state) => state.authentication.isAuthenticated);
   const wasAuthenticating = previousValue(isAuthenticating);
 
-  const [phoneNumber, setPhoneNumber] = useState('');
+  const phone = usePhoneField((text) => text.trim());
+  const { phoneNumber } = phone;
   const [password, setPassword] = useState('');
   const passwordRef = useRef<TextInput>(null);
 
@@ -43,10 +43,7 @@ export function useLogin() {
     }
   });
 
-  const onChangePhone = (text: string) => setPhoneNumber(phoneTextAfterChange(text));
-  const onFocusPhone = () => setPhoneNumber((current) => (isFalseValue(current) ? '0' : current));
-  const onBlurPhone = () => setPhoneNumber((current) => (current === '0' ? '' : current));
-  const onChangePassword = (text: string) => setPassword(text.trim());
+  const onChangePassword = (text: string) => setPassword(trimPassword(text));
 
   const submit = () => {
     if (isAnyFalseValue(phoneNumber, password)) {
@@ -64,12 +61,9 @@ export function useLogin() {
     });
 
   return {
-    phoneNumber,
+    phone,
     password,
     passwordRef,
-    onChangePhone,
-    onFocusPhone,
-    onBlurPhone,
     onChangePassword,
     submit,
     openSignUp: () => openOtpRequest('register'),
