@@ -87,4 +87,5 @@ export async function openAuthStack(
 }
 
 /** Lets the frame pass on which the forms send. */
-export const nextFrame = () => act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+export const nextFrame = () =>
+  act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
