@@ -10,6 +10,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'e2e/.dist/*',
+      'bench/app-dist/*',
       'bench/blank/dist/*',
       'e2e/gallery/dist/*',
       'e2e/gallery/.expo/*',

@@ -8,10 +8,13 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { chromiumLaunchOptions } = require('../scripts/chromium.js');
-const { createStaticServer, listen } = require('../scripts/serve.js');
+const { demoBackendEnv, exportWeb } = require('../scripts/export-web.js');
+const { createStaticServer, freePort, listen } = require('../scripts/serve.js');
 
 const ROOT = path.join(__dirname, '..');
-const APP_DIST = path.join(ROOT, 'dist');
+// A build of its own, pointed at a back-end on a free port, so the bench runs beside `npm start` and its dist/.
+const APP_DIST = path.join(__dirname, 'app-dist');
+const BACKEND_FILE = path.join(APP_DIST, 'bench-backend.json');
 const BLANK_DIR = path.join(__dirname, 'blank');
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -96,12 +99,12 @@ async function measure(browser, dist, withStartUp) {
   return { paint: median(paints), beforePaint: median(beforePaint), startUp: median(startUps) };
 }
 
-async function startBackend() {
+async function startBackend(port) {
   const serverModule = path.join(ROOT, 'demo-backend', 'server.js');
   if (!fs.existsSync(serverModule)) return null;
   const { createServer } = require(serverModule);
   const backend = createServer({});
-  await backend.listen(Number(process.env.PORT ?? 4010));
+  await backend.listen(port);
   return backend;
 }
 
@@ -111,7 +114,9 @@ function kb(bytes) {
 
 async function main() {
   if (!skipBuild) {
-    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
+    const port = await freePort();
+    exportWeb(APP_DIST, { ...process.env, ...demoBackendEnv(`http://127.0.0.1:${port}`) });
+    fs.writeFileSync(BACKEND_FILE, JSON.stringify({ port }));
     execSync('npx expo export --platform web --output-dir dist --clear', {
       cwd: BLANK_DIR,
       stdio: 'inherit',
@@ -119,7 +124,9 @@ async function main() {
   }
   const appWeight = weigh(jsFiles(APP_DIST));
   const blankWeight = weigh(jsFiles(BLANK_DIST));
-  const backend = await startBackend();
+  // `--no-build` measures the last bench build, against a back-end at the address that build carries.
+  const { port } = JSON.parse(fs.readFileSync(BACKEND_FILE, 'utf8'));
+  const backend = await startBackend(port);
   const browser = await chromium.launch(chromiumLaunchOptions());
 
   try {

@@ -11,7 +11,8 @@ const { createStaticServer, listen } = require('../scripts/serve.js');
 const chromiumSetUp = require('../scripts/chromium.js');
 
 const ROOT = path.join(__dirname, '..');
-export const DIST = path.join(ROOT, 'dist');
+// `npm run test:e2e` builds into a folder of its own (WEB_DIST), leaving dist/ to `npm start`.
+export const DIST = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : path.join(ROOT, 'dist');
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 export const findChromium: () => string = chromiumSetUp.findChromium;
@@ -23,7 +24,7 @@ export interface WebApp {
 
 export async function serveWebBuild(): Promise<WebApp> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
+    throw new Error(`No web build in ${DIST}: run \`npm run build:web\` first`);
   }
   return serveDir(DIST);
 }

@@ -18,13 +18,20 @@ function deferSharedChunk(html) {
   return html.replace(tag, '').replace('</head>', `<meta name="${META_NAME}" content="${found[1]}"></head>`);
 }
 
-function exportWeb(outDir) {
+/** The configuration keys that point a build at a demo back-end listening at `address`. */
+function demoBackendEnv(address) {
+  return { API_URL: address, SOCKET_URL: address, GOOGLE_MAPS_API_BASE: `${address}/maps/api` };
+}
+
+// The configuration is inlined into the bundle when a module is transformed; `--clear` starts each build from an
+// empty transform cache, so no build carries an address that an earlier build with other settings left there.
+function exportWeb(outDir, env = process.env, stdio = 'inherit') {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
-  execFileSync('npx', args, { cwd: path.join(__dirname, '..'), stdio: 'inherit' });
+  execFileSync('npx', args, { cwd: path.join(__dirname, '..'), stdio, env });
   const page = path.join(outDir, 'index.html');
   fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
 }
 
 if (require.main === module) exportWeb(process.argv[2] ?? 'dist');
 
-module.exports = { deferSharedChunk, exportWeb, META_NAME };
+module.exports = { deferSharedChunk, demoBackendEnv, exportWeb, META_NAME };

@@ -2,6 +2,7 @@
 // deep links load the app. Used by `npm start` and the end-to-end tests.
 const fs = require('fs');
 const http = require('http');
+const net = require('net');
 const path = require('path');
 
 const TYPES = {
@@ -59,7 +60,15 @@ function listen(server, port, host = '127.0.0.1') {
   });
 }
 
-module.exports = { createStaticServer, listen };
+/** A loopback port free now, for a server whose address a build must carry before the server starts. */
+async function freePort() {
+  const probe = net.createServer();
+  const port = await listen(probe, 0);
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+module.exports = { createStaticServer, freePort, listen };
 
 if (require.main === module) {
   const root = process.argv[2] ?? path.join(__dirname, '..', 'dist');
