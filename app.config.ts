@@ -37,7 +37,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     android: { package: 'com.monvera.technical' },
-    web: { bundler: 'metro', output: 'single', name: 'MonveraTechnical' },
+    // The page's title, icon and theme colour (the brand blue); the language follows the UI once the app runs.
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'MonveraTechnical',
+      lang: 'en',
+      themeColor: '#2964AD',
+      favicon: './src/assets/images/logo/favicon.png',
+    },
     extra,
   };
 };

@@ -46,8 +46,11 @@ function registryPictures() {
   return [...source.matchAll(/require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/g)].map((match) => match[1]);
 }
 
+// The web page's icon, named by the `web.favicon` setting of app.config.ts.
+const WEB_PICTURES = ['logo/favicon.png'];
+
 function allPictures() {
-  return [...new Set([...registryPictures(), ...SCREEN_PICTURES])].sort();
+  return [...new Set([...registryPictures(), ...SCREEN_PICTURES, ...WEB_PICTURES])].sort();
 }
 
 // Theme colours the pictures are drawn in (the palette's brand blue, headings, captions, statuses).
@@ -182,6 +185,7 @@ function sizeOf(relative) {
   if (/^(products\/|about-us\/ceo)/.test(relative)) return [400, 400];
   if (/^about-us\/Our_Partner/.test(relative)) return [300, 200];
   if (/^(Monvera_Logo|logo\/logo)\./.test(relative)) return [430, 260];
+  if (relative === 'logo/favicon.png') return [256, 256];
   if (relative in ILLUSTRATIONS) return [400, 300];
   if (/^(cambodia|english)\./.test(relative)) return [120, 80];
   if (relative === 'ic_Avatar.png') return [128, 128];
@@ -203,6 +207,16 @@ function logoMark(cx, cy, r) {
   return (
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#mark)" stroke="${C.white}" stroke-width="${r * 0.08}"/>` +
     iconGroup('snowflake', { color: C.white, size: icon, x: cx - icon / 2, y: cy - icon / 2 })
+  );
+}
+
+/** The mark alone on a rounded square, so it still reads at the 16-pixel size of a browser tab. */
+function drawAppIcon(width) {
+  const icon = width * 0.66;
+  return (
+    `<defs>${gradient('mark', C.sky, C.primary)}</defs>` +
+    `<rect width="${width}" height="${width}" rx="${width * 0.22}" fill="url(#mark)"/>` +
+    iconGroup('snowflake', { color: C.white, size: icon, x: (width - icon) / 2, y: (width - icon) / 2 })
   );
 }
 
@@ -380,6 +394,7 @@ function pictureSvg(relative) {
   else if (relative in BANNERS) body = drawBanner(width, height, relative);
   else if (relative in ILLUSTRATIONS) body = drawIllustration(width, height, relative);
   else if (/^(Monvera_Logo|logo\/logo)\./.test(relative)) body = drawLogo(width, height);
+  else if (relative === 'logo/favicon.png') body = drawAppIcon(width);
   else if (/^(cambodia|english)\./.test(relative)) body = drawFlag(width, height, relative);
   else if (relative === 'ic_Avatar.png') body = drawPerson(width, height, { disc: C.line, figure: C.grey });
   else if (/^about-us\/ceo/.test(relative))

@@ -1,5 +1,5 @@
-// Serves the exported web build (dist/) on loopback, with every unknown path answered by index.html so
-// deep links load the app. Used by `npm start` and the end-to-end tests.
+// Serves the exported web build (dist/) on loopback, with every unknown path but a missing file answered by
+// index.html so deep links load the app. Used by `npm start` and the end-to-end tests.
 const fs = require('fs');
 const http = require('http');
 const net = require('net');
@@ -39,6 +39,11 @@ function createStaticServer(root) {
     let file = path.resolve(base, '.' + pathname);
     if (!file.startsWith(base + path.sep) && file !== base) file = path.join(base, 'index.html');
     fs.stat(file, (err, stat) => {
+      // A missing file (a known file type) is a 404: answering it with the page would hide a broken picture or font.
+      if (err && TYPES[path.extname(file).toLowerCase()] && path.extname(file) !== '.html') {
+        res.writeHead(404).end();
+        return;
+      }
       if (err || stat.isDirectory()) file = path.join(base, 'index.html');
       const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
       fs.readFile(file, (readErr, body) => {

@@ -43,6 +43,10 @@ const reportUnhandled = (action: NavigationAction) =>
 registerChat(SocketIOManager);
 runRootWatcher(rootWatcher);
 
+// The page keeps the app's title from the web template: most routes have no title of their own (the tabs draw theirs
+// in the header), and an empty one would blank the browser's tab.
+const PAGE_TITLE = { enabled: false };
+
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -61,6 +65,7 @@ export default function App() {
                   ref={navigationRef}
                   navigationInChildEnabled
                   onUnhandledAction={reportUnhandled}
+                  documentTitle={PAGE_TITLE}
                 >
                   <RootNavigator />
                 </NavigationContainer>
