@@ -33,8 +33,12 @@ const screenOptions = createStackNavOptions({
   title: 'header.product',
   usei18n: true,
   menuItems: [
-    { ImageComponent: headerIcon('search'), testID: 'header-search' },
-    { ImageComponent: headerIcon('notifications-outline'), testID: 'header-notifications' },
+    { ImageComponent: headerIcon('search'), testID: 'header-search', accessibilityLabel: 'hint.search' },
+    {
+      ImageComponent: headerIcon('notifications-outline'),
+      testID: 'header-notifications',
+      accessibilityLabel: 'header.notification',
+    },
   ],
   onMenuItemSelected: ({ index }) => galleryEvents.emit(`header item ${index}`),
 });

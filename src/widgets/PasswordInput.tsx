@@ -13,6 +13,7 @@ export function PasswordInput(props: TextFieldProps) {
     <Pressable
       testID={props.testID ? `${props.testID}-eye` : 'password-eye'}
       accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
       onPress={() => setHidden((value) => !value)}
     >
       <Image source={EYE} resizeMode="contain" style={styles.eye} />

@@ -68,6 +68,7 @@ function SearchBarView({
         <Ionicons
           testID="search-bar-clear"
           accessibilityRole="button"
+          accessibilityLabel="Clear"
           name="close-circle"
           size={24}
           color="#617184"

@@ -137,10 +137,10 @@ describe('PasswordInput and PhoneInput', () => {
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.autoCapitalize).toBe('none');
     expect(screen.queryByTestId('password-eye-slash')).toBeNull();
-    await fireEvent.press(screen.getByTestId('p-eye'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('password-eye-slash')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('p-eye'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
   });
 

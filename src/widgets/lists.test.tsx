@@ -110,7 +110,7 @@ describe('SearchBar', () => {
     const { rerender } = await render(<SearchBar value="" onChangeText={onChangeText} />);
     expect(screen.queryByTestId('search-bar-clear')).toBeNull();
     await rerender(<SearchBar value="a" onChangeText={onChangeText} />);
-    await fireEvent.press(screen.getByTestId('search-bar-clear'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 

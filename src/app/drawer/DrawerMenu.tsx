@@ -84,6 +84,7 @@ export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
           onPress={menu.closeDrawer}
           hitSlop={createHitSlop(30)}
           accessibilityRole="button"
+          accessibilityLabel="Close"
           testID="drawer-close-button"
         >
           <Image source={images.icon.close()} style={styles.close} resizeMode="contain" />
@@ -91,6 +92,7 @@ export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
         <TouchableOpacity
           onPress={menu.openPicker}
           accessibilityRole="button"
+          accessibilityLabel={t('language.lng')}
           testID="drawer-language-button"
         >
           <Image
@@ -102,7 +104,12 @@ export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
         </TouchableOpacity>
       </View>
       <BoldText style={styles.heading}>Menu</BoldText>
-      <Pressable style={styles.profileRow} onPress={menu.openProfile} testID="drawer-profile-row">
+      <Pressable
+        style={styles.profileRow}
+        onPress={menu.openProfile}
+        accessibilityRole="button"
+        testID="drawer-profile-row"
+      >
         <Avatar size={moderateScale(60)} source={avatar} testID="drawer-avatar" />
         <View style={styles.profileText}>
           <BoldText style={styles.name} testID="drawer-profile-name">

@@ -124,6 +124,7 @@ export class ImageViewerModal extends Component<object, State> {
       <TouchableOpacity
         testID="image-viewer-close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
         onPress={this.close}
         hitSlop={createHitSlop(10)}
         style={styles.closeButton}

@@ -24,12 +24,14 @@ const searchPicture = images.home.search();
 export const openSearch: HeaderMenuItem = {
   imageSource: searchPicture,
   testID: 'header-search-button',
+  accessibilityLabel: routeTitleKeys.Search,
   onPress: ({ navigation }) => navigation.navigate('Search'),
 };
 
 export const openTrainingSearch: HeaderMenuItem = {
   imageSource: searchPicture,
   testID: 'header-training-search-button',
+  accessibilityLabel: routeTitleKeys.TrainingSearch,
   onPress: ({ navigation, route }) => {
     const categoryIds = (route.params as { categoryIds?: unknown } | undefined)?.categoryIds;
     navigation.navigate('TrainingSearch', categoryIds === undefined ? undefined : { categoryIds });
@@ -39,6 +41,7 @@ export const openTrainingSearch: HeaderMenuItem = {
 export const openChatGroups: HeaderMenuItem = {
   ImageComponent: SupportGroupIcon,
   testID: 'header-chat-groups-button',
+  accessibilityLabel: routeTitleKeys.ChatPublicChannelListing,
   onPress: ({ navigation }) => navigation.navigate('ChatPublicChannelListing'),
 };
 

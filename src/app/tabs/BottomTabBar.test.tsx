@@ -60,6 +60,14 @@ describe('tab presses', () => {
     expect(navigate).toHaveBeenCalledWith('MyOrder');
   });
 
+  test('each tab is a button named by its label alone, the cart badge left out of the name', async () => {
+    await renderBar('Home', { signedIn: true, cartItems: [{ id: 1 }] });
+    expect(screen.getByTestId('tab-cart-badge')).toBeOnTheScreen();
+    for (const name of ['Home', 'Product', 'Cart', 'My Order', 'Account']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+  });
+
   test('labels are translated and the shown tab is marked selected', async () => {
     await renderBar('Product', {});
     expect(screen.getByText('My Order')).toBeTruthy();

@@ -55,6 +55,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
+          const label = t(tabTitleKey(route.name));
           const tint = focused ? colors.primary : colors.graylight;
           const onPress = () => {
             const outcome = tabPressOutcome(focused, signedIn, route.name);
@@ -67,6 +68,8 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
               onPress={onPress}
               style={styles.tab}
               accessibilityRole="button"
+              // The label alone names the tab: the cart badge's count would otherwise join it.
+              accessibilityLabel={label}
               aria-selected={focused}
               testID={`tab-${route.name}`}
             >
@@ -85,7 +88,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
                 ) : null}
               </View>
               <NormalText style={[styles.label, { color: tint }]} numberOfLines={1}>
-                {t(tabTitleKey(route.name))}
+                {label}
               </NormalText>
             </Pressable>
           );

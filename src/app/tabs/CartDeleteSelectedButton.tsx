@@ -30,6 +30,7 @@ export function CartDeleteSelectedButton() {
       }}
       style={{ marginRight: width * 0.04 }}
       accessibilityRole="button"
+      accessibilityLabel="Delete"
       testID="cart-delete-selected-button"
     >
       <Image source={deletePicture} resizeMode="contain" style={{ width: side, height: side }} />

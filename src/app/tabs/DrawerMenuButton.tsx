@@ -3,7 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { colors, images } from '#/foundation/theme';
 
-import { HeaderPictureButton } from './headerParts';
+import { HeaderPictureButton, MENU_BUTTON_NAME } from './headerParts';
 
 export function DrawerMenuButton() {
   const navigation = useNavigation();
@@ -12,6 +12,7 @@ export function DrawerMenuButton() {
       source={images.icon.menu()}
       tintColor={colors.white}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      accessibilityLabel={MENU_BUTTON_NAME}
       testID="header-menu-button"
     />
   );

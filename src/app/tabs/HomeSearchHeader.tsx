@@ -6,6 +6,8 @@ import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-
 import { colors, images } from '#/foundation/theme';
 import { NormalText } from '#/widgets';
 
+import { routeTitleKeys } from '../navigation/routeTitles';
+
 export function HomeSearchHeader() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
@@ -16,7 +18,8 @@ export function HomeSearchHeader() {
       activeOpacity={0.8}
       onPress={() => navigation.navigate('Search')}
       style={[styles.box, { height: width * 0.1, borderRadius: width * 0.02, width: width * 0.68 }]}
-      accessibilityRole="search"
+      accessibilityRole="button"
+      accessibilityLabel={t(routeTitleKeys.Search)}
       testID="home-search-header"
     >
       <Image

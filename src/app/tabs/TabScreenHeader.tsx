@@ -12,7 +12,7 @@ import { alreadyLogin, getCartItemCount } from '#/store/selectors';
 import { BoldText } from '#/widgets';
 
 import { tabTitleKey } from '../navigation/routeTitles';
-import { HeaderPictureButton } from './headerParts';
+import { HeaderPictureButton, MENU_BUTTON_NAME } from './headerParts';
 
 export type TabScreenHeaderProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -43,6 +43,7 @@ export function TabScreenHeader({ navigation, name }: TabScreenHeaderProps) {
           source={images.icon.menu()}
           tintColor={colors.white}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          accessibilityLabel={MENU_BUTTON_NAME}
           testID={`tab-header-${name}-menu`}
         />
       </View>

@@ -13,6 +13,9 @@ import {
 import { colors } from '#/foundation/theme';
 import { NormalText } from '#/widgets';
 
+/** The side menu has no route title; its buttons take the menu's own heading, which is the same in both languages. */
+export const MENU_BUTTON_NAME = 'Menu';
+
 /** A red circle over the upper right corner of its picture; the count is shown in full. */
 export function CountBadge({
   count,
@@ -44,6 +47,8 @@ export type HeaderPictureButtonProps = {
   /** Drawn as a badge when above 0. */
   count?: number;
   onPress: () => void;
+  /** What a screen reader says and a test finds the button by: the picture alone tells neither. */
+  accessibilityLabel: string;
   testID: string;
 };
 
@@ -53,6 +58,7 @@ export function HeaderPictureButton({
   tintColor,
   count = 0,
   onPress,
+  accessibilityLabel,
   testID,
 }: HeaderPictureButtonProps) {
   const { width } = useWindowDimensions();
@@ -62,6 +68,7 @@ export function HeaderPictureButton({
       onPress={onPress}
       style={{ marginHorizontal: width * 0.03 }}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Image source={source} resizeMode="contain" style={{ width: side, height: side, tintColor }} />

@@ -7,6 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -33,6 +34,8 @@ export type HeaderMenuItem = {
   disabled?: boolean;
   hitSlop?: Insets;
   onPress?: (target: { navigation: HeaderNavigation; route: HeaderRoute }) => void;
+  /** The button's name for screen readers, a text key (translated when drawn) or a fixed text. */
+  accessibilityLabel: string;
   /** Defaults to "header-menu-item-" and the item's place in the row. */
   testID?: string;
 };
@@ -54,6 +57,7 @@ export function HeaderMenuItems({ items, onMenuItemSelected, tintColor }: Header
   const navigation = useNavigation<HeaderNavigation>();
   const route = useRoute<HeaderRoute>();
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   if (!items || isFalseValue(items)) return null;
   const iconSize = { width: width * 0.05, height: width * 0.05 };
   return (
@@ -71,6 +75,8 @@ export function HeaderMenuItems({ items, onMenuItemSelected, tintColor }: Header
             style={{ marginEnd: width * 0.03 }}
             hitSlop={item.hitSlop}
             disabled={item.disabled}
+            accessibilityRole="button"
+            accessibilityLabel={t(item.accessibilityLabel)}
             onPress={press}
           >
             {Icon ? (

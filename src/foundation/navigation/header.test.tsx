@@ -33,10 +33,11 @@ describe('createStackNavOptions', () => {
   });
 
   test.each([
-    ['the app back arrow', undefined, require('../../assets/images/Back.png')],
-    ['the given picture', images.icon.close(), images.icon.close()],
-  ])('the back button shows %s, tinted', async (_, leftImg, shown) => {
+    ['the app back arrow', undefined, require('../../assets/images/Back.png'), 'Back'],
+    ['the given picture', images.icon.close(), images.icon.close(), 'Close'],
+  ])('the back button shows %s, tinted, and is named for it', async (_, leftImg, shown, name) => {
     const options = createStackNavOptions({ leftImg });
+    expect(options.headerBackAccessibilityLabel).toBe(name);
     await render(<>{options.headerBackImage?.({ tintColor: 'black' })}</>);
     const image = screen.getByTestId('header-back-image');
     expect(image.props.source).toBe(shown);
@@ -126,9 +127,10 @@ describe('a stack header built by createStackNavOptions', () => {
         ),
         imageSource: images.icon.close(),
         onPress: onChat,
+        accessibilityLabel: 'chat.text.chat-group',
       },
-      { imageSource: images.home.search() },
-      { imageSource: images.icon.close(), disabled: true, onPress: onDisabled },
+      { imageSource: images.home.search(), accessibilityLabel: 'hint.search' },
+      { imageSource: images.icon.close(), disabled: true, onPress: onDisabled, accessibilityLabel: 'Close' },
     ];
     await renderStack({
       title: 'header.support',
@@ -141,6 +143,10 @@ describe('a stack header built by createStackNavOptions', () => {
     const first = screen.getByTestId('header-menu-item-0');
     expect(first).toHaveTextContent(/./);
     expect(screen.getByTestId('header-menu-item-1')).not.toHaveTextContent(/./);
+    // Each picture button is a button named by its translated key, or by its text when it is no key.
+    expect(screen.getByRole('button', { name: 'Chat Groups' })).toBe(first);
+    expect(screen.getByRole('button', { name: 'Search' })).toBe(screen.getByTestId('header-menu-item-1'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('header-menu-item-2'));
 
     await fireEvent.press(first);
     expect(onChat).toHaveBeenCalledWith({

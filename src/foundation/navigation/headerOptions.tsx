@@ -1,5 +1,5 @@
 // The header builders every stack of the app uses, and the header height they share.
-import type { HeaderTitleProps as KitTitleProps } from '@react-navigation/elements';
+import { HeaderBackButton, type HeaderTitleProps as KitTitleProps } from '@react-navigation/elements';
 import type { StackHeaderRightProps, StackNavigationOptions } from '@react-navigation/stack';
 import {
   Dimensions,
@@ -25,6 +25,11 @@ import { HeaderTitle } from './HeaderTitle';
 const backArrow: ImageSourcePropType = require('../../assets/images/Back.png');
 // The picture registry has no logo entry; the header shows the app's logo file directly.
 const logo: ImageSourcePropType = require('../../assets/images/logo/logo.png');
+
+// The back button goes back as a button, as on the phone: in the browser the kit would draw it as a link to the
+// previous route, which screen readers announce (and tests find) as a link.
+const backButton: StackNavigationOptions['headerLeft'] = ({ href: _href, ...props }) =>
+  props.canGoBack ? <HeaderBackButton {...props} /> : null;
 
 /** The header height in points: the bar for this platform and orientation plus the status bar. */
 export function getHeaderHeight(): number {
@@ -83,6 +88,9 @@ export function createStackNavOptions(input: StackHeaderInput = {}): StackNaviga
   };
   const options: StackNavigationOptions = {
     headerBackButtonDisplayMode: 'minimal',
+    // The only other picture a back button shows is the close cross of the modal searches.
+    headerBackAccessibilityLabel: leftImg ? 'Close' : 'Back',
+    headerLeft: backButton,
     headerBackImage: ({ tintColor }) => (
       <View style={backBox}>
         <Image
@@ -136,6 +144,8 @@ export function createLogoOnlyNavigationOption(input: LogoHeaderInput = {}): Sta
     headerTintColor: colors.headerTint,
     headerTitleAlign: 'center',
     headerBackButtonDisplayMode: 'minimal',
+    headerBackAccessibilityLabel: 'Back',
+    headerLeft: backButton,
     headerTitle: () => <Image source={logo} resizeMode="contain" style={styles.logo} />,
   };
   const headerRight = menuItemsRight(menuItems, onMenuItemSelected);
