@@ -20,6 +20,9 @@ const pageLanguage = (page: Page) => page.evaluate(() => document.documentElemen
 
 test('the page has its title, icon and theme colour, and loads with no failed request', async () => {
   const page = await app.open();
+  // Watched from a settled page on, so the reload cuts off none of the first load's requests.
+  await page.getByTestId('choose-language-screen').waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
   const failed = watchRequests(page);
   await page.reload();
   await page.getByTestId('choose-language-screen').waitFor({ state: 'visible' });
