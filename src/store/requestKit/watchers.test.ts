@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { all, put } from 'redux-saga/effects';
 
 import { installFakeFetch, settle, type PendingRequest } from './__tests__/fakeFetch';
@@ -36,6 +36,9 @@ type State = ReturnType<typeof rootReducer>;
 
 let requests: PendingRequest[];
 let seen: Action[];
+// Watchers still running when a test ends are cancelled, which aborts their requests and the time limits on them.
+const running: Task[] = [];
+afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 
 function startStore(...watchers: Saga[]) {
   seen = [];
@@ -48,6 +51,7 @@ function startStore(...watchers: Saga[]) {
   const task = sagas.run(function* root() {
     yield all(watchers.map((watcher) => watcher()));
   });
+  running.push(task);
   return { store, task, sagas };
 }
 
@@ -311,6 +315,7 @@ describe('options', () => {
       applyMiddleware(sagas),
     );
     const task = sagas.run(createAsyncWatcher({ actionPrefix: 'ITEM' }));
+    running.push(task);
     store.dispatch(itemAction(get('/a')));
     await settle();
     requests[0].answer(200, { success: true, data: 'first' });
