@@ -2,9 +2,10 @@
 // renders them offline with resvg, so the same table always gives the same pixels.
 const fs = require('fs');
 const path = require('path');
-const { Resvg } = require('@resvg/resvg-js');
 
-const LUCIDE_DIR = path.join(path.dirname(require.resolve('lucide-static/package.json')), 'icons');
+// The icon set and the renderer are development packages, loaded when a picture is drawn: the presence check of
+// the pictures runs without them.
+const lucideDir = () => path.join(path.dirname(require.resolve('lucide-static/package.json')), 'icons');
 const FONTS_DIR = path.resolve(__dirname, '../../src/assets/fonts');
 // The shipped stand-in faces; no system font is read, so text draws the same on every machine.
 const FONT_FILES = ['SFUIDisplay-Bold.ttf', 'SFUIDisplay-Medium.ttf'].map((file) =>
@@ -16,7 +17,7 @@ const SHAPE = /<(path|circle|rect|line|polyline|polygon|ellipse)\b[^>]*?\/>/g;
 
 /** The drawing elements of a Lucide icon (24 by 24, stroked), without their wrapper. */
 function lucideShapes(name) {
-  const file = path.join(LUCIDE_DIR, `${name}.svg`);
+  const file = path.join(lucideDir(), `${name}.svg`);
   if (!fs.existsSync(file)) throw new Error(`no icon named ${name} in the icon set`);
   const shapes = fs.readFileSync(file, 'utf8').match(SHAPE);
   if (!shapes) throw new Error(`icon ${name} has no shapes`);
@@ -65,6 +66,7 @@ function svgDocument(width, height, body) {
 
 /** Renders an SVG document to {width, height, data: straight RGBA bytes} and its PNG bytes. */
 function renderSvg(svg) {
+  const { Resvg } = require('@resvg/resvg-js');
   const resvg = new Resvg(svg, {
     font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: FONT_FAMILY },
     shapeRendering: 2,
