@@ -12,6 +12,7 @@ const KEYS = [
   'GOOGLE_MAPS_API_KEY',
   'GOOGLE_MAPS_API_BASE',
   'YOUTUBE_API_KEY',
+  'SUPPORT_PHONE_NUMBER',
 ] as const;
 
 // Demo defaults point at the demo back-end on this machine; none of them is a secret.

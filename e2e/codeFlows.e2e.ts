@@ -1,7 +1,8 @@
 // Registration and password reset by one-time code in Chromium against the demo back-end, in English and Khmer.
 import type { Page } from 'playwright-core';
 
-import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
+import { backendTakesSignIn, button, signIn, startIn, typePhone } from './accountSteps';
+import { screenshot, setUpAppWithDemoBackend } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount, FREE_PHONE } = require('../demo-backend/lib/demoAccount.js');
@@ -36,24 +37,11 @@ const texts = {
 type Language = keyof typeof texts;
 
 async function openSignIn(language: Language): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId(`choose-language-${language}`).click();
-  await page.getByTestId('home-search-header').waitFor({ state: 'visible' });
+  const page = await startIn(() => app.open(), language);
   await page.getByTestId('tab-Cart').click();
   await page.getByTestId('login-screen').waitFor({ state: 'visible' });
   return page;
 }
-
-/** Types a local number as a person does: the focused empty field already holds its leading "0". */
-async function typePhone(page: Page, testID: string, phone: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.value === '0');
-  await field.press('End');
-  await field.pressSequentially(phone.replace(/^0/, ''));
-}
-
-const button = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
 /** From the code request to the form after the check, with the code the demo back-end prints. */
 async function requestAndCheckCode(page: Page, language: Language, phone: string, shotPrefix: string) {
@@ -71,16 +59,6 @@ async function requestAndCheckCode(page: Page, language: Language, phone: string
   );
   await screenshot(page, `${shotPrefix}-verify-otp-${language}`);
   await button(page, texts[language].verify).click();
-}
-
-async function signInThroughApi(phone: string, password: string): Promise<boolean> {
-  const device = (await backendApi('/api/authorize', {}, { device_id: 'code-flows-e2e' })).token;
-  const answer = await backendApi(
-    '/api/client/auth/login',
-    { Authorization: device },
-    { phone_number: phone, password, country_code: 'kh' },
-  );
-  return typeof answer?.access_token === 'string';
 }
 
 test.each(['en', 'km'] as const)(
@@ -112,7 +90,7 @@ test.each(['en', 'km'] as const)(
     // Signed in now: the Cart tab no longer asks for a sign-in.
     await page.getByTestId('tab-Cart').click();
     expect(await page.getByTestId('login-screen').count()).toBe(0);
-    expect(await signInThroughApi(FREE_PHONE, 'secret99')).toBe(true);
+    expect(await backendTakesSignIn(FREE_PHONE, 'secret99')).toBe(true);
   },
 );
 
@@ -132,11 +110,8 @@ test.each(['en', 'km'] as const)(
 
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    expect(await signInThroughApi(account.phone, account.password)).toBe(false);
-    await typePhone(page, 'login-phone-input', account.phone);
-    await page.getByTestId('login-password-input').fill('renewed7');
-    await button(page, texts[language].login).click();
-    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+    expect(await backendTakesSignIn(account.phone, account.password)).toBe(false);
+    await signIn(page, account.phone, 'renewed7', texts[language].login);
     await page.getByTestId('home-search-header').waitFor({ state: 'visible' });
     await page.getByTestId('tab-Cart').click();
     expect(await page.getByTestId('login-screen').count()).toBe(0);

@@ -37,6 +37,8 @@ const SCREEN_PICTURES = [
   'account/Username.png',
   'account/Phone.png',
   'account/Address.png',
+  'account/Gender.png',
+  'account/Birthday.png',
   'Chat.png',
   'Call.png',
 ];

@@ -11,7 +11,8 @@ export type ConfigKey =
   | 'ENCRYPT_SECRET_KEY'
   | 'GOOGLE_MAPS_API_KEY'
   | 'GOOGLE_MAPS_API_BASE'
-  | 'YOUTUBE_API_KEY';
+  | 'YOUTUBE_API_KEY'
+  | 'SUPPORT_PHONE_NUMBER';
 
 export type ConfigValues = Partial<Record<ConfigKey, string>>;
 
@@ -35,4 +36,12 @@ export function getConfig(key: ConfigKey): string {
 /** Tests replace the whole configuration here (null restores the built one); the app never calls it. */
 export function setConfigForTests(next: ConfigValues | null): void {
   overrides = next ? { ...next } : null;
+}
+
+/** Dialled by the account tab's "call to support" when the deployment sets no `SUPPORT_PHONE_NUMBER`. */
+export const DEFAULT_SUPPORT_PHONE_NUMBER = '023 999 888';
+
+/** The supplier's support telephone number. */
+export function supportPhoneNumber(): string {
+  return getConfig('SUPPORT_PHONE_NUMBER').trim() || DEFAULT_SUPPORT_PHONE_NUMBER;
 }

@@ -119,11 +119,14 @@ describe('numbers and texts', () => {
   });
 
   test.each([
-    ['file:///x.png', 'data:image/png;base64,QUJD'],
-    ['file:///DCIM/IMG.JPG', 'data:image/JPG;base64,QUJD'],
-    ['noextension', 'data:image/noextension;base64,QUJD'],
-  ])('data URI of a picture at %p', (uri, expected) => {
-    expect(get64BaseHttpImageData({ uri, data: 'QUJD' })).toBe(expected);
+    ['file:///x.png', 'image/png', 'data:image/png;base64,QUJD'],
+    ['file:///DCIM/IMG.JPG', 'image/jpeg', 'data:image/jpeg;base64,QUJD'],
+    ['file:///DCIM/IMG.JPG', 'IMAGE/JPG', 'data:image/jpeg;base64,QUJD'],
+    ['blob:http://127.0.0.1:8081/5f1c0e9a-2b7d', 'image/webp', 'data:image/webp;base64,QUJD'],
+    ['blob:http://127.0.0.1:8081/5f1c0e9a-2b7d', undefined, 'data:image/jpeg;base64,QUJD'],
+    ['file:///x.png', 'text/html', 'data:image/jpeg;base64,QUJD'],
+  ])('data URI of a picture at %p reported as %p', (uri, mimeType, expected) => {
+    expect(get64BaseHttpImageData({ uri, mimeType, data: 'QUJD' })).toBe(expected);
   });
 
   test('file names', () => {

@@ -58,7 +58,7 @@ export const authRoutes: RouteEntry<AuthStackParamList>[] = [
 ];
 
 export const accountTabRoutes: RouteEntry<AccountTabParamList>[] = [
-  { name: 'Account', load: loadPlaceholder },
+  { name: 'Account', load: () => import('./Account/AccountScreen') },
 ];
 
 export const accountMainRoutes: RouteEntry<AccountMainParamList>[] = [

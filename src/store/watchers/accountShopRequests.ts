@@ -2,25 +2,11 @@
 import { actionType as t } from '#/store/actions/actionType';
 import * as api from '#/store/clients/apiClient';
 import type { RootState } from '#/store/reducers';
-import { createAsyncWatcher, type Action } from '#/store/requestKit';
-import { statusesOf } from '#/store/requestKit/watchers';
-import { requireProfile } from '#/store/session/answers';
+import { createAsyncWatcher } from '#/store/requestKit';
 
 import { alert, descriptorWatcher, once, restWatcher, user, type Payload } from './define';
 import { createPagedWatcher } from './pagedWatcher';
-
-// A profile without its id is no profile: the fetch fails, and the next one that succeeds repaints.
-const profileFetch = () => (s: AbortSignal) => api.getProfile(s).then(requireProfile);
-
-/** The profile updates answer with the fresh profile, so they report as the profile fetch does. */
-const asProfileFetch = {
-  ...once,
-  ...user,
-  ...alert,
-  runInSequence: true,
-  statuses: statusesOf(t.FETCH_PROFILE),
-  mapResultToPayload: (_state: RootState, _action: Action, results: unknown[]) => results[1],
-};
+import { profileRequestsWatcher } from './profileRequests';
 
 interface TrainingEntry {
   data?: { list?: unknown[] } | null;
@@ -54,34 +40,11 @@ const trainingListWatcher = createAsyncWatcher<RootState>({
 });
 
 export const accountShopRequestWatchers = [
-  restWatcher(t.FETCH_PROFILE, user, profileFetch),
-  restWatcher(
-    t.UPDATE_PROFILE,
-    asProfileFetch,
-    (p) => (s) =>
-      api.updateProfile(
-        {
-          first_name: p.first_name,
-          last_name: p.last_name,
-          phone_number: p.phoneNumber,
-          email: p.email,
-          date_of_birth: p.date_of_birth,
-          gender: p.gender,
-          address: p.address,
-        },
-        s,
-      ),
-    profileFetch,
-  ),
-  restWatcher(
-    t.UPDATE_IMAGE_PROFILE,
-    asProfileFetch,
-    (p) => (s) => api.updateImageProfile({ image: p.image }, s),
-    profileFetch,
-  ),
+  profileRequestsWatcher,
+  // The change alone: once it is done the stored password must follow, whatever a later profile fetch answers.
   restWatcher(
     t.UPDATE_PASSWORD,
-    { ...user, ...alert },
+    { ...once, ...user, ...alert },
     (p) => (s) =>
       api.updatePassword(
         {
@@ -91,7 +54,6 @@ export const accountShopRequestWatchers = [
         },
         s,
       ),
-    profileFetch,
   ),
   descriptorWatcher(t.CREATE_FEEDBACK, { ...once, ...user, ...alert }),
   descriptorWatcher(t.LIST_TAINING_CATEGORY, { ...once, ...alert }),

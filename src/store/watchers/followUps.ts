@@ -1,8 +1,9 @@
-// Follow-ups that react to a request's success: cart refetches and selection patch, read marking, claim refreshes.
+// Follow-ups that react to a request's success: cart refetches and selection patch, read marking, claim refreshes,
+// the profile after a password change.
 import type { SagaIterator } from 'redux-saga';
 import { put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { fetchCartList, fetchListClaim, fetchUNReadNotication } from '#/store/actions';
+import { fetchCartList, fetchListClaim, fetchProfile, fetchUNReadNotication } from '#/store/actions';
 import { actionType as t } from '#/store/actions/actionType';
 import type { CartRecord, NotificationRecord, RootState } from '#/store/reducers';
 import { ActionTypeMaker, type Action } from '#/store/requestKit';
@@ -73,4 +74,9 @@ export function* resetClaimAfterSubmitWatcher(): SagaIterator {
 
 export const refetchClaimsAfterUpdateWatcher = afterSuccessOf(t.UPDATE_CLAIM_ITEM_ID, function* refetch() {
   yield put(fetchListClaim());
+});
+
+/** The change ends the password's run; the profile is fetched after it, in its own lane. */
+export const refetchProfileAfterPasswordWatcher = afterSuccessOf(t.UPDATE_PASSWORD, function* refetch() {
+  yield put(fetchProfile());
 });

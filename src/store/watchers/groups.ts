@@ -14,6 +14,7 @@ import {
   refetchCartAfterDeleteWatcher,
   refetchCartAfterQuantityWatcher,
   refetchClaimsAfterUpdateWatcher,
+  refetchProfileAfterPasswordWatcher,
   resetClaimAfterSubmitWatcher,
 } from './followUps';
 import { publicRequestWatchers, searchRequestWatchers } from './publicRequests';
@@ -57,6 +58,7 @@ export function* authenticatedWatchers(): SagaIterator {
     patchCartSelectionWatcher,
     refetchCartAfterDeleteWatcher,
     refetchCartAfterQuantityWatcher,
+    refetchProfileAfterPasswordWatcher,
     notificationClaimWatchers,
     () => sessionServices().chatWatchers(),
   ]);

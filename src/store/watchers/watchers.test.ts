@@ -326,3 +326,85 @@ describe('follow-ups', () => {
     expect(live.state().authentication.loginInfo?.phoneNumber).toBe(DEMO_LOGIN.phoneNumber);
   });
 });
+
+describe('the profile and the password', () => {
+  const PNG =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  const avatarOf = () => live.state().data.profile.data?.media?.file_url ?? null;
+
+  beforeEach(async () => {
+    await live.restart();
+    await live.signIn();
+  });
+
+  test('a fetch answered late, after an avatar upload began, never brings the old avatar back', async () => {
+    const before = avatarOf();
+    const recording = globalThis.fetch;
+    let slowed = false;
+    globalThis.fetch = ((url: string, init?: RequestInit) => {
+      const answer = recording(url, init);
+      if (slowed || !url.endsWith('/api/client/profile')) return answer;
+      slowed = true;
+      // Answered by the server now, with the avatar of now, but delivered only after the upload's own fetch.
+      return answer.then((response) => new Promise((resolve) => setTimeout(() => resolve(response), 300)));
+    }) as typeof fetch;
+    try {
+      live.store.dispatch(actions.fetchProfile());
+      await live.waitFor((s) => s.data.profile.pending, 'the fetch under way');
+      live.store.dispatch(actions.updateImageProfile({ image: PNG }));
+      live.store.dispatch(actions.updateImageProfile({ image: PNG }));
+      await live.waitFor(() => avatarOf() !== before && !live.state().data.profile.pending, 'the new avatar');
+      const uploaded = avatarOf();
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(avatarOf()).toBe(uploaded);
+      expect(live.state().data.profile.pending).toBe(false);
+      expect(live.sentTo('/client/profile_image/update')).toHaveLength(1);
+    } finally {
+      globalThis.fetch = recording;
+    }
+  });
+
+  test('a fetch asked for while an upload runs is left to the upload, and fetches after it go out again', async () => {
+    const fetches = () => live.sentTo('/client/profile').length;
+    const before = fetches();
+    live.store.dispatch(actions.updateImageProfile({ image: PNG }));
+    live.store.dispatch(actions.fetchProfile());
+    await live.waitFor((s) => s.data.profile.data?.media?.file_url?.includes('/uploads/'), 'the upload');
+    await live.waitFor((s) => !s.data.profile.pending, 'the end of the upload');
+    expect(fetches()).toBe(before + 1);
+    live.store.dispatch(actions.fetchProfile());
+    await settled(actionType.FETCH_PROFILE);
+    expect(fetches()).toBe(before + 2);
+  });
+
+  test('a changed password is stored for the silent re-login even when the profile fetch after it fails', async () => {
+    live.intercept.current = (sent) =>
+      sent.path === '/client/profile' ? new TypeError('Network request failed') : null;
+    const change = { oldPassword: DEMO_LOGIN.password, newPassword: 'fresh123', confirmPassword: 'fresh123' };
+    live.store.dispatch(actions.updatePassword(change));
+    live.store.dispatch(actions.updatePassword(change));
+    await settled(actionType.UPDATE_PASSWORD);
+    await live.waitForAction(ActionTypeMaker.FAIL(actionType.FETCH_PROFILE));
+    expect(live.state().data.updatePassword.error).toBeNull();
+    expect(live.state().authentication.loginInfo?.password).toBe('fresh123');
+    expect(live.sentTo('/client/password/update')).toHaveLength(1);
+  });
+
+  test('a wrong current password is refused with its message and the stored password stays', async () => {
+    live.store.dispatch(
+      actions.updatePassword({
+        oldPassword: 'wrong-one',
+        newPassword: 'fresh123',
+        confirmPassword: 'fresh123',
+      }),
+    );
+    await live.waitForAction(ActionTypeMaker.FAIL(actionType.UPDATE_PASSWORD));
+    expect(live.state().data.updatePassword.error?.message).toEqual({
+      old_password: ['The current password is incorrect.'],
+    });
+    expect(live.state().globalErrors.at(-1)?.message).toEqual({
+      old_password: ['The current password is incorrect.'],
+    });
+    expect(live.state().authentication.loginInfo?.password).toBe(DEMO_LOGIN.password);
+  });
+});

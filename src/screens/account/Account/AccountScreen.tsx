@@ -1,0 +1,184 @@
+// The Account tab: the signed-in user's picture, name, membership and data, or an invitation to sign in.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Image, RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { colors, images } from '#/foundation/theme';
+import { Avatar, BoldText, NormalText, Touchable } from '#/widgets';
+
+import { SubmitButton } from '../formButtons';
+import { ContactSupportSheet } from './ContactSupportSheet';
+import { useAccount, type ProfileRowKind } from './useAccount';
+
+const CAMERA = require('../../../assets/images/cam.png');
+const MEMBERSHIP = require('../../../assets/images/Membership.png');
+const PENCIL = require('../../../assets/images/pencil-edit-button.png');
+
+const ROW_ICONS: Record<ProfileRowKind, () => ImageSourcePropType> = {
+  name: () => require('../../../assets/images/account/Username.png'),
+  gender: () => require('../../../assets/images/account/Gender.png'),
+  'birth-date': () => require('../../../assets/images/account/Birthday.png'),
+  phone: () => require('../../../assets/images/account/Phone.png'),
+  email: () => images.contact_us.mail(),
+  address: () => require('../../../assets/images/account/Address.png'),
+};
+
+const AVATAR_SIZE = 115;
+
+export function AccountScreen() {
+  const { t } = useTranslation();
+  const account = useAccount();
+  const { profile, isAuthenticated, isMember } = account;
+  return (
+    <View testID="account-screen" style={styles.page}>
+      <LinearGradient
+        colors={['#2964AD', '#4EC2F0']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.header, { minHeight: isAuthenticated && isMember ? 260 : 220 }]}
+      >
+        <View>
+          <Avatar
+            testID="account-avatar"
+            size={AVATAR_SIZE}
+            source={account.avatarUrl ? { uri: account.avatarUrl } : images.allustration.not_yet_login}
+            borderWidth={isAuthenticated ? 4 : 0}
+            containerStyle={isAuthenticated ? styles.ring : styles.noRing}
+          />
+          {isAuthenticated ? (
+            <Touchable
+              testID="account-avatar-camera"
+              accessibilityRole="button"
+              accessibilityLabel="TakePhoto"
+              disabled={account.avatarBusy}
+              style={styles.camera}
+              onPress={account.changeAvatar}
+            >
+              <Image source={CAMERA} resizeMode="contain" style={styles.cameraPicture} />
+            </Touchable>
+          ) : null}
+        </View>
+        {isAuthenticated ? (
+          <>
+            <BoldText testID="account-name" style={styles.name}>
+              {profile?.name}
+            </BoldText>
+            {isMember ? (
+              <>
+                <NormalText style={styles.subtitle}>{profile?.technician_type}</NormalText>
+                <View style={styles.badgeRow}>
+                  <Image source={MEMBERSHIP} resizeMode="contain" style={styles.badge} />
+                  <NormalText style={styles.subtitle}>{t('profile.text.member-monvera')}</NormalText>
+                </View>
+              </>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <BoldText style={styles.name}>{t('profile.not-yet-login')}</BoldText>
+            <NormalText style={styles.subtitle}>{t('profile.login-to-get-more')}</NormalText>
+          </>
+        )}
+      </LinearGradient>
+      {isAuthenticated ? (
+        <ScrollView
+          testID="account-rows"
+          contentContainerStyle={styles.rows}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={account.refresh} />}
+        >
+          {account.rows.map((row) => (
+            <View key={row.kind} testID={`account-row-${row.kind}`} style={styles.row}>
+              <Image source={ROW_ICONS[row.kind]()} resizeMode="contain" style={styles.rowIcon} />
+              <NormalText style={styles.rowText}>{row.kind === 'gender' ? t(row.text) : row.text}</NormalText>
+            </View>
+          ))}
+          <Touchable
+            testID="account-action-button"
+            accessibilityRole="button"
+            style={styles.action}
+            onPress={isMember ? account.toggleSheet : account.editProfile}
+          >
+            <Image source={PENCIL} resizeMode="contain" style={styles.rowIcon} />
+            <BoldText style={styles.actionText}>
+              {isMember ? t('profile.request-change') : t('button.update-profile')}
+            </BoldText>
+          </Touchable>
+        </ScrollView>
+      ) : (
+        <View style={styles.signedOut}>
+          <SubmitButton
+            testID="account-login-button"
+            title={t('auth.button.login')}
+            onPress={account.signIn}
+          />
+        </View>
+      )}
+      <ContactSupportSheet
+        visible={account.sheetShown}
+        onClose={account.closeSheet}
+        onChat={account.chatToSupport}
+        onCall={account.callSupport}
+      />
+    </View>
+  );
+}
+
+export default AccountScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: moderateScale(20),
+    borderBottomLeftRadius: moderateScale(30),
+    borderBottomRightRadius: moderateScale(30),
+  },
+  ring: { borderColor: '#A8DDF7' },
+  noRing: { shadowOpacity: 0, elevation: 0, backgroundColor: 'transparent' },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: moderateScale(34),
+    height: moderateScale(34),
+    borderRadius: moderateScale(17),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraPicture: { width: moderateScale(20), height: moderateScale(20) },
+  name: {
+    color: colors.white,
+    fontSize: moderateScale(22),
+    marginTop: moderateScale(12),
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: colors.white,
+    fontSize: moderateScale(14),
+    marginTop: moderateScale(4),
+    textAlign: 'center',
+  },
+  badgeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: moderateScale(4),
+    gap: moderateScale(6),
+  },
+  badge: { width: moderateScale(18), height: moderateScale(18) },
+  rows: { paddingHorizontal: moderateScale(24), paddingVertical: moderateScale(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: moderateScale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  rowIcon: { width: moderateScale(22), height: moderateScale(22), marginRight: moderateScale(14) },
+  rowText: { flex: 1, color: colors.text, fontSize: moderateScale(15) },
+  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: moderateScale(24) },
+  actionText: { color: colors.primary, fontSize: moderateScale(15) },
+  signedOut: { padding: moderateScale(30) },
+});
