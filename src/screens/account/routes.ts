@@ -68,8 +68,12 @@ export const accountMainRoutes: RouteEntry<AccountMainParamList>[] = [
   { name: 'Terms', load: loadPlaceholder },
   { name: 'Policy', load: loadPlaceholder },
   { name: 'Faq', load: loadPlaceholder },
-  { name: 'Setting', load: loadPlaceholder },
-  { name: 'ChangePassword', load: loadPlaceholder, options: transparentHeader },
+  { name: 'Setting', load: () => import('./Setting/SettingScreen') },
+  {
+    name: 'ChangePassword',
+    load: () => import('./ChangePassword/ChangePasswordScreen'),
+    options: transparentHeader,
+  },
   { name: 'EditProfile', load: loadPlaceholder, options: headerWith() },
 ];
 
