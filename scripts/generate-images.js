@@ -103,6 +103,8 @@ const ICONS = {
   'account/Username.png': { icon: 'user-round', color: C.primary },
   'account/Phone.png': { icon: 'phone', color: C.primary },
   'account/Address.png': { icon: 'map-pin', color: C.primary },
+  'account/Gender.png': { icon: 'venus-and-mars', color: C.primary },
+  'account/Birthday.png': { icon: 'cake', color: C.primary },
   // Arrows and small controls.
   'menu-sidebar/Arrow.png': { icon: 'chevron-down', color: C.grey },
   'menu-sidebar/UpDown.png': { icon: 'chevrons-up-down', color: C.grey },
