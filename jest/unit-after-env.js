@@ -7,7 +7,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // a press does, so its updates are flushed where the test can see them instead of warning. While Testing
 // Library polls (`waitFor`, `findBy*`) it turns the act environment off, and timers then run as they are; fake
 // timers are left alone, and a test that returns to real timers gets the wrapped ones again before its next test.
-const { act } = require('@testing-library/react-native');
+const { act } = require('react');
 const WRAPPED = Symbol('runs in act');
 function wrapTimers() {
   const real = globalThis.setTimeout;
@@ -18,9 +18,17 @@ function wrapTimers() {
         if (typeof callback !== 'function' || !globalThis.IS_REACT_ACT_ENVIRONMENT)
           return callback(...values);
         let result;
+        // Taking the act's answer (as `await` would) keeps it open while what the callback started settles, so a
+        // lazily loaded screen that the callback suspended on arrives inside it too.
         act(() => {
           result = callback(...values);
-        });
+        }).then(
+          () => undefined,
+          (error) =>
+            queueMicrotask(() => {
+              throw error;
+            }),
+        );
         return result;
       },
       delay,
