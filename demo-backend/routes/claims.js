@@ -53,7 +53,7 @@ function unitView(ctx, state, unit, lang) {
     status: unit.status,
     submitted_date: unit.submitted_date,
     total_amount: model ? model.amount : 0,
-    comment: unit.comment ?? null,
+    comment: localize(unit.comment, lang) ?? null,
     types: GROUPS.map((type) => ({
       type,
       medias: unit.medias[type].map((m) => ({ file_url: asset(ctx, m.file_url), media_id: m.media_id })),

@@ -102,7 +102,7 @@ describe('claims', () => {
 
   test('submitting closes the open claim, and a new unit then opens a new claim', async () => {
     const submitted = await backend.call('/api/client/claim/submit', { ...me, body: {} });
-    expect(submitted.body.data).toMatchObject({ id: 5003, is_submitted: true, total_unit: 1 });
+    expect(submitted.body.data).toMatchObject({ id: 5003, is_submitted: true, total_unit: 2 });
     expect((await backend.call('/api/client/claim/submit', { ...me, body: {} })).status).toBe(422);
 
     const created = await backend.call('/api/client/claim/create', { ...me, body: unit([]) });
@@ -114,7 +114,8 @@ describe('claims', () => {
   test.each([
     ['clm 0087', [5002]],
     ['0042 claimed', [5001]],
-    ['PEND', [5003]],
+    ['PEND', [5003, 5004]],
+    ['clm-2025-01', [5003, 5004]],
     ['pending 0087', []],
   ])(
     'the list search %p keeps the claims holding every word in their number or status',
@@ -126,6 +127,15 @@ describe('claims', () => {
       expect(list.body.data.list.map((c: { id: number }) => c.id)).toEqual(ids);
     },
   );
+
+  test('a comment comes in the language asked for; the pipe kind has no sample', async () => {
+    const km = await backend.call('/api/client/claim_item/show/9022', { ...me, lang: 'km' });
+    expect(km.body.data.comment).toBe('លេខស៊េរីកញ្ច្រែងក្តៅមិនត្រូវនឹងវិក្កយបត្រទេ។');
+    const en = await backend.call('/api/client/claim_item/show/9022', me);
+    expect(en.body.data.comment).toBe('The outdoor serial number does not match the invoice.');
+    const pipe = await backend.call('/api/client/claim/sample?type=pipe', me);
+    expect(pipe.body.data.medias).toEqual([]);
+  });
 
   test("a member's list never shows another member's claims", async () => {
     const other = await tokenFor(backend, 2);

@@ -1,6 +1,6 @@
 // The service area's routes: claims and their units, trainings, and the training search.
 import { headerWith, openTrainingSearch, searchOptions } from '#/app/navigation/routeOptions';
-import { loadPlaceholder, type RouteEntry } from '#/screens/routeKit';
+import { loadPlaceholder, type RouteEntry, type RouteOptions } from '#/screens/routeKit';
 import type { ClaimUnitRecord } from '#/store/records/service';
 
 type Id = number | string;
@@ -19,8 +19,16 @@ export type ServiceModalParamList = {
   TrainingSearch: { categoryIds?: Id[] } | undefined;
 };
 
+// A card that fills the browser's page grows with its content, so the page would scroll and take the footer
+// buttons and the floating button with it; these screens scroll inside a card kept to the page's height.
+const titled = headerWith();
+const heldInPage: RouteOptions = (props) => ({
+  ...(typeof titled === 'function' ? titled(props) : titled),
+  cardStyle: { flex: 1, overflow: 'hidden' },
+});
+
 export const serviceMainRoutes: RouteEntry<ServiceMainParamList>[] = [
-  { name: 'Claim', load: loadPlaceholder },
+  { name: 'Claim', load: () => import('./Claim/ClaimScreen'), options: heldInPage },
   { name: 'ClaimDetail', load: loadPlaceholder },
   { name: 'EditClaim', load: loadPlaceholder },
   { name: 'SubClaimDetail', load: loadPlaceholder },

@@ -1,4 +1,5 @@
 // Creators of the catalogue's actions, including those that carry their own HTTP requests as descriptors.
+import type { ClaimUnitPayload } from '#/store/records/service';
 import type { DeliveryFeePayload, OrderPayload, QuickOrderPayload } from '#/store/records/shop';
 import { ActionCreator, ActionTypeMaker } from '#/store/requestKit/actionTypes';
 import type { Action, GlobalError, RequestDescriptor } from '#/store/requestKit/types';
@@ -116,13 +117,7 @@ export interface ResetPasswordArgs {
   confirmPassword: string;
 }
 
-export interface ClaimUnitPayload {
-  item_id?: Id;
-  shop_name?: string;
-  indoor_serial_number?: string;
-  outdoor_serial_number?: string;
-  types?: unknown;
-}
+export type { ClaimUnitPayload };
 
 const claimUnitFields = [
   'item_id',

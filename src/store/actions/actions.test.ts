@@ -2,6 +2,7 @@ import { ActionTypeMaker } from '#/store/requestKit';
 
 import * as actions from './index';
 import { actionType } from './index';
+import type { ClaimUnitPayload } from '#/store/records/service';
 
 let mockSignedIn = false;
 jest.mock('#/store/store', () => ({
@@ -13,8 +14,11 @@ const unit = {
   shop_name: 'Shop',
   indoor_serial_number: 'IN-1',
   outdoor_serial_number: 'OUT-1',
-  types: ['a'],
-};
+  types: [
+    { type: 'purchase', medias: [{ content: '', media_id: null }] },
+    { type: 'installation', medias: [] },
+  ],
+} satisfies ClaimUnitPayload;
 
 describe('action catalogue', () => {
   test('holds 77 types, each equal to its own name', () => {

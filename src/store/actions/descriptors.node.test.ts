@@ -4,6 +4,7 @@ import type { Action } from '#/store/requestKit/types';
 import { setUpDemoRoutes } from '../__tests__/demoRoutes';
 
 import * as actions from './index';
+import type { ClaimUnitPayload } from '#/store/records/service';
 
 jest.mock('#/store/store', () => ({
   getStoreState: () => ({ authentication: { isAuthenticated: false } }),
@@ -14,8 +15,11 @@ const unit = {
   shop_name: 'Shop',
   indoor_serial_number: 'IN-1',
   outdoor_serial_number: 'OUT-1',
-  types: [],
-};
+  types: [
+    { type: 'purchase', medias: [{ content: '', media_id: null }] },
+    { type: 'installation', medias: [] },
+  ],
+} satisfies ClaimUnitPayload;
 
 const noLocation = { latitude: 0, longitude: 0, address: '' };
 

@@ -209,6 +209,22 @@ describe('paged lists', () => {
     expect(live.state().data.list_item).toMatchObject({ data: [], offset: 0, pending: false });
   });
 
+  test('a claim list asked again with another filter drops the answer of the one it replaced', async () => {
+    await live.signIn();
+    const from = live.actions.length;
+    live.store.dispatch(actions.fetchListClaim({ firstOffset: true, limit: 10, status: 'approved' }));
+    live.store.dispatch(actions.fetchListClaim({ firstOffset: true, limit: 10, status: 'claimed' }));
+    await settled(actionType.FETCH_LIST_CLAIM);
+    await live.waitFor(() => !live.state().data.list_claim.pending, 'the list settles');
+    const successes = live.actions
+      .slice(from)
+      .filter((action) => action.type === SUCCESS(actionType.FETCH_LIST_CLAIM));
+    expect(successes).toHaveLength(1);
+    const rows = live.state().data.list_claim.data;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.status === 'claimed')).toBe(true);
+  });
+
   test("each training category keeps its own list; a next page asks at that list's length", async () => {
     await live.signIn();
     const categories = await live.backend.call('/api/client/training/categories', await deviceAndUser());

@@ -1,0 +1,127 @@
+// The member's claims: search, a status filter, one card per claim, and the "+" that starts a new claim.
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { moderateScale } from 'react-native-size-matters';
+
+import { colors, images } from '#/foundation/theme';
+import { AsyncStatusView, DarkStatusBar, EmptyStateView, NormalText, SearchBar, Touchable } from '#/widgets';
+
+import { CLAIM_STATUS_FILTERS, type ClaimStatusFilter } from '../claims/claimStatus';
+import { ClaimList, countShown } from './ClaimList';
+import { useClaimList } from './useClaimList';
+
+// The picker shows the status values themselves, in both languages.
+const STATUS_ITEMS = CLAIM_STATUS_FILTERS.map((value) => ({
+  label: value,
+  value,
+  testID: `claim-status-${value}`,
+}));
+
+export function ClaimScreen() {
+  const { t } = useTranslation();
+  const list = useClaimList();
+  return (
+    <View style={styles.screen} testID="claim-screen">
+      <DarkStatusBar />
+      <View style={styles.controls}>
+        <SearchBar
+          testID="claim-search-input"
+          placeholder={t('hint.search-plachoder')}
+          value={list.search}
+          onChangeText={list.onChangeSearch}
+          containerStyle={styles.search}
+          tintColor={colors.graylight}
+        />
+        <View style={styles.statusRow}>
+          <NormalText style={styles.statusLabel}>{t('order.status')}</NormalText>
+          <Dropdown
+            testID="claim-status-picker"
+            itemTestIDField="testID"
+            accessibilityLabel={t('order.status')}
+            style={styles.dropdown}
+            selectedTextStyle={styles.dropdownText}
+            itemTextStyle={styles.dropdownText}
+            data={STATUS_ITEMS}
+            labelField="label"
+            valueField="value"
+            value={list.status}
+            maxHeight={moderateScale(260)}
+            onChange={(item) => list.onChangeStatus(item.value as ClaimStatusFilter)}
+          />
+        </View>
+      </View>
+      <View style={styles.body}>
+        <AsyncStatusView isPending={list.pending} isFail={list.failed} onRetry={list.retry}>
+          <ScrollView
+            testID="claim-list"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            onTouchStart={Keyboard.dismiss}
+          >
+            {countShown(list.rows, list.status) === 0 ? (
+              <EmptyStateView noData text={t('home.empty-claim')} />
+            ) : (
+              <ClaimList data={list.rows} status={list.status} onOpen={list.openClaim} />
+            )}
+          </ScrollView>
+        </AsyncStatusView>
+      </View>
+      <Touchable
+        testID="claim-add-button"
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        style={styles.add}
+        onPress={list.openNewClaim}
+      >
+        <Image source={images.icon.add()} style={styles.addIcon} />
+      </Touchable>
+    </View>
+  );
+}
+
+export default ClaimScreen;
+
+const ADD = moderateScale(56);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  controls: {
+    paddingHorizontal: moderateScale(16),
+    paddingTop: moderateScale(12),
+    backgroundColor: colors.white,
+  },
+  search: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: moderateScale(10),
+    backgroundColor: colors.background.search,
+    marginBottom: moderateScale(8),
+  },
+  statusRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: moderateScale(10) },
+  statusLabel: { color: colors.text, fontSize: moderateScale(14), marginRight: moderateScale(12) },
+  dropdown: {
+    flex: 1,
+    height: moderateScale(38),
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: moderateScale(6),
+    paddingHorizontal: moderateScale(10),
+  },
+  dropdownText: { color: colors.text, fontSize: moderateScale(14) },
+  body: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: moderateScale(12), paddingBottom: ADD + moderateScale(24) },
+  add: {
+    position: 'absolute',
+    right: moderateScale(20),
+    bottom: moderateScale(24),
+    width: ADD,
+    height: ADD,
+    borderRadius: ADD / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: { width: ADD * 0.45, height: ADD * 0.45, resizeMode: 'contain', tintColor: colors.white },
+});
