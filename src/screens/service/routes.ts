@@ -29,9 +29,13 @@ const heldInPage: RouteOptions = (props) => ({
 
 export const serviceMainRoutes: RouteEntry<ServiceMainParamList>[] = [
   { name: 'Claim', load: () => import('./Claim/ClaimScreen'), options: heldInPage },
-  { name: 'ClaimDetail', load: loadPlaceholder },
+  { name: 'ClaimDetail', load: () => import('./ClaimDetail/ClaimDetailScreen'), options: heldInPage },
   { name: 'EditClaim', load: loadPlaceholder },
-  { name: 'SubClaimDetail', load: loadPlaceholder },
+  {
+    name: 'SubClaimDetail',
+    load: () => import('./SubClaimDetail/SubClaimDetailScreen'),
+    options: heldInPage,
+  },
   { name: 'CreateClaim', load: loadPlaceholder },
   { name: 'Training', load: loadPlaceholder, options: headerWith([openTrainingSearch]) },
   { name: 'TrainingDetail', load: loadPlaceholder },
