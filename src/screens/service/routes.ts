@@ -30,13 +30,13 @@ const heldInPage: RouteOptions = (props) => ({
 export const serviceMainRoutes: RouteEntry<ServiceMainParamList>[] = [
   { name: 'Claim', load: () => import('./Claim/ClaimScreen'), options: heldInPage },
   { name: 'ClaimDetail', load: () => import('./ClaimDetail/ClaimDetailScreen'), options: heldInPage },
-  { name: 'EditClaim', load: loadPlaceholder },
+  { name: 'EditClaim', load: () => import('./EditClaim/EditClaimScreen'), options: heldInPage },
   {
     name: 'SubClaimDetail',
     load: () => import('./SubClaimDetail/SubClaimDetailScreen'),
     options: heldInPage,
   },
-  { name: 'CreateClaim', load: loadPlaceholder },
+  { name: 'CreateClaim', load: () => import('./CreateClaim/CreateClaimScreen'), options: heldInPage },
   { name: 'Training', load: loadPlaceholder, options: headerWith([openTrainingSearch]) },
   { name: 'TrainingDetail', load: loadPlaceholder },
 ];

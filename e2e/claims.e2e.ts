@@ -1,0 +1,403 @@
+// Claims in Chromium against the demo back-end: the list with search and status, a claim and its units, the new
+// unit with photos chosen as files, the submission, and a pending unit edited and deleted.
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import zlib from 'zlib';
+import type { Page, Request } from 'playwright-core';
+
+import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
+
+// A refused request (a 422 of a check, a 404 of a gone unit) is reported by the browser as a failed load.
+const app = setUpAppWithDemoBackend((problem) => /status of 4\d\d/.test(problem));
+
+const PHOTOS = path.join(__dirname, '..', 'demo-backend', 'public', 'claims');
+
+/** A plain PNG of the given size: larger than the form's limits, so the form must scale it down. */
+function bigPng(width: number, height: number): string {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x6a)]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  const file = path.join(os.tmpdir(), `claims-e2e-${width}x${height}.png`);
+  fs.writeFileSync(
+    file,
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', pixels),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
+  return file;
+}
+
+async function memberHeaders(): Promise<Record<string, string>> {
+  const account = demoAccount();
+  const device = (await backendApi('/api/authorize', {}, { device_id: 'claims-e2e' })).token;
+  const user = (
+    await backendApi(
+      '/api/client/auth/login',
+      { Authorization: device },
+      { phone_number: account.phone, password: account.password, country_code: 'kh' },
+    )
+  ).access_token;
+  return { Authorization: device, Auth: user };
+}
+
+/** Picks a file through the chooser that the tap opens, as a person would. */
+async function chooseFile(page: Page, open: () => Promise<void>, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
+
+async function alertSays(page: Page, message: string): Promise<void> {
+  await page.getByTestId('alert-card').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(message);
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('alert-card').waitFor({ state: 'detached' });
+}
+
+const posts = (page: Page, pathname: string) => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.startsWith(pathname))
+      seen.push(request);
+  });
+  return seen;
+};
+
+async function signIn(language: 'en' | 'km'): Promise<Page> {
+  const page = await app.open();
+  await page.getByTestId(`choose-language-${language}`).click();
+  await page.getByTestId('tab-Cart').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  const account = demoAccount();
+  const phone = page.getByTestId('login-phone-input');
+  await phone.click();
+  await phone.press('End');
+  await phone.pressSequentially(account.phone.replace(/^0/, ''));
+  await page.getByTestId('login-password-input').fill(account.password);
+  await page.getByTestId('login-submit-button').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  return page;
+}
+
+/**
+ * Opens the claim list. Until Home has its Claim tile, the route is reached through the navigation object that
+ * the shown screen holds, which is what the tile's tap does.
+ */
+async function openClaims(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const roots = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'));
+    for (const element of roots) {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as
+          { navigate: (name: string) => void } | undefined;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate('Claim');
+          return;
+        }
+        fiber = fiber.return;
+      }
+    }
+    throw new Error('no screen with a navigation object');
+  });
+  await page.getByTestId('claim-screen').waitFor({ state: 'visible' });
+}
+
+const cardIds = async (page: Page) =>
+  (
+    await page
+      .getByTestId(/^claim-card-/)
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')))
+  ).map((id) => Number(String(id).replace('claim-card-', '')));
+
+async function waitForCards(page: Page, ids: number[]): Promise<void> {
+  await page.waitForFunction(
+    (expected) => {
+      const shown = Array.from(document.querySelectorAll('[data-testid^="claim-card-"]')).map((c) =>
+        Number(c.getAttribute('data-testid')?.replace('claim-card-', '')),
+      );
+      return JSON.stringify(shown) === JSON.stringify(expected);
+    },
+    ids,
+    { timeout: 10000 },
+  );
+}
+
+const listRequests = (page: Page) => {
+  const seen: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/client/claim/list') seen.push(url);
+  });
+  return seen;
+};
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('header-back-image').filter({ visible: true }).last().click();
+}
+
+async function chooseStatus(page: Page, status: string): Promise<void> {
+  await page.getByTestId('claim-status-picker').click();
+  await page.getByTestId(`claim-status-${status}`).click();
+}
+
+test('the list searches and filters through the back-end; a claim and its units open', async () => {
+  const page = await signIn('en');
+  const asked = listRequests(page);
+  await openClaims(page);
+  await waitForCards(page, [5003, 5004, 5002, 5001, 5000]);
+  await page.getByText('CLM-2025-0103', { exact: true }).waitFor({ state: 'visible' });
+  await screenshot(page, 'claims-list-en');
+
+  await chooseStatus(page, 'pending');
+  await waitForCards(page, [5003, 5004]);
+  expect(asked.at(-1)?.searchParams.get('status')).toBe('pending');
+  await chooseStatus(page, 'claimed');
+  await waitForCards(page, [5001]);
+  expect(asked.at(-1)?.searchParams.get('status')).toBe('claimed');
+
+  await chooseStatus(page, 'all');
+  await waitForCards(page, [5003, 5004, 5002, 5001, 5000]);
+  const beforeTyping = asked.length;
+  await page.getByTestId('claim-search-input').pressSequentially('clm-2025-01');
+  await waitForCards(page, [5003, 5004]);
+  // One load once the typing paused, not one per key.
+  await page.waitForTimeout(700);
+  expect(asked.length - beforeTyping).toBe(1);
+  expect(asked.at(-1)?.searchParams.get('search')).toBe('clm-2025-01');
+
+  await page.getByTestId('claim-search-input').fill('');
+  await waitForCards(page, [5003, 5004, 5002, 5001, 5000]);
+  await chooseStatus(page, 'approved');
+  await waitForCards(page, [5002]);
+  await page.getByTestId('claim-card-5002').click();
+  await page.getByTestId('claim-detail-screen').waitFor({ state: 'visible' });
+  await page.getByText('Units (3)').waitFor({ state: 'visible' });
+  await page.getByText('Cassette Type 2').waitFor({ state: 'visible' });
+  await expect(page.getByTestId(/^claim-unit-edit-/).count()).resolves.toBe(0);
+  await screenshot(page, 'claims-detail-en');
+
+  await page.getByTestId('claim-unit-view-9022').click();
+  await page.getByTestId('sub-claim-detail-screen').waitFor({ state: 'visible' });
+  await page.getByText('The outdoor serial number does not match the invoice.').waitFor({ state: 'visible' });
+  await page.getByText('Comments from Admin').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('sub-claim-delete-button').count()).resolves.toBe(0);
+  await screenshot(page, 'claims-unit-rejected-en');
+
+  // Back on the list: the kept filter is sent again and still shown.
+  await goBack(page);
+  await page.getByTestId('claim-detail-screen').waitFor({ state: 'visible' });
+  await goBack(page);
+  await page.getByTestId('claim-screen').waitFor({ state: 'visible' });
+  await waitForCards(page, [5002]);
+  expect(asked.at(-1)?.searchParams.get('status')).toBe('approved');
+  expect(await cardIds(page)).toEqual([5002]);
+});
+
+test('in Khmer: the list, a submitted pending claim and its unit, which can be deleted but not edited', async () => {
+  const page = await signIn('km');
+  await openClaims(page);
+  await waitForCards(page, [5003, 5004, 5002, 5001, 5000]);
+  await screenshot(page, 'claims-list-km');
+  await page.getByTestId('claim-card-5004').click();
+  await page.getByTestId('claim-detail-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('claim-unit-card-9041').waitFor({ state: 'visible' });
+  // Submitted: no edit links, though the claim is pending.
+  await expect(page.getByTestId(/^claim-unit-edit-/).count()).resolves.toBe(0);
+  await screenshot(page, 'claims-detail-km');
+  await page.getByTestId('claim-unit-card-9041').click();
+  await page.getByTestId('sub-claim-delete-button').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('sub-claim-edit-button').count()).resolves.toBe(0);
+  await screenshot(page, 'claims-unit-pending-km');
+
+  await goBack(page);
+  await goBack(page);
+  await page.getByTestId('claim-add-button').click();
+  await page.getByTestId('claim-unit-card-9031').waitFor({ state: 'visible' });
+  await screenshot(page, 'claims-create-km');
+  await page.getByTestId('claim-unit-card-9031').click();
+  await page.getByTestId('sub-claim-edit-button').click();
+  await page.getByTestId('edit-claim-screen').waitFor({ state: 'visible' });
+  await screenshot(page, 'claims-edit-km');
+  await page.getByTestId('edit-claim-screen').getByTestId('claim-photo-pipe').scrollIntoViewIfNeeded();
+  await screenshot(page, 'claims-edit-photos-km');
+});
+
+test('a new unit with four photos chosen as files is added, then the claim is submitted', async () => {
+  const page = await signIn('en');
+  const creates = posts(page, '/api/client/claim/create');
+  const submits = posts(page, '/api/client/claim/submit');
+  await openClaims(page);
+  await page.getByTestId('claim-add-button').click();
+  await page.getByTestId('create-claim-screen').waitFor({ state: 'visible' });
+  // The open claim's units are listed above the form, whatever the list screen last filtered.
+  await page.getByTestId('claim-unit-card-9031').waitFor({ state: 'visible' });
+  await page.getByTestId('claim-unit-card-9032').waitFor({ state: 'visible' });
+  await screenshot(page, 'claims-create-en');
+
+  // Half a unit is neither added nor submitted.
+  await page.getByTestId('claim-indoor-serial-input').fill('W18I-261226-0001');
+  await page.getByTestId('claim-add-more-button').click();
+  await alertSays(page, 'Please fill required fields.');
+  await page.getByTestId('claim-submit-button').click();
+  await alertSays(page, 'Please fill required fields.');
+  expect(creates).toHaveLength(0);
+  expect(submits).toHaveLength(0);
+
+  await page.getByTestId('claim-model-picker').click();
+  await page.getByTestId('claim-model-picker input').fill('W18');
+  await page.getByTestId('MV-W18INV 2.0HP').click();
+  await page.getByTestId('claim-outdoor-serial-input').fill('  W18O-261226-0001 ');
+  await page.getByTestId('claim-shop-input').fill('Kep Cooling');
+
+  // Samples: the invoice kind opens the picture viewer; the pipe kind has none.
+  await page.getByTestId('claim-sample-invoice').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'visible' });
+  await page.getByTestId('image-viewer-close').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+  await page.getByTestId('claim-sample-pipe').click();
+  await page.getByTestId('alert-card').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Sample Photo');
+  await alertSays(page, "Don't have sample photo");
+
+  await chooseFile(
+    page,
+    async () => {
+      await page.getByTestId('claim-photo-invoice').click();
+      await page.getByText('ChoosePhotoGallery', { exact: true }).click();
+    },
+    bigPng(1000, 800),
+  );
+  await page.getByTestId('claim-photo-invoice-photo').waitFor({ state: 'visible' });
+  for (const slot of ['indoor', 'outdoor', 'pipe']) {
+    await chooseFile(
+      page,
+      () => page.getByTestId(`claim-photo-${slot}`).click(),
+      path.join(PHOTOS, `unit-${slot}.jpg`),
+    );
+    await page.getByTestId(`claim-photo-${slot}-photo`).waitFor({ state: 'visible' });
+  }
+  await screenshot(page, 'claims-create-filled-en');
+
+  await page.getByTestId('claim-add-more-button').dblclick();
+  await page.getByTestId('claim-unit-list').getByText('Wall Type Inverter 3').waitFor({ state: 'visible' });
+  expect(creates).toHaveLength(1);
+  const body = creates[0].postDataJSON();
+  expect(body).toMatchObject({
+    item_id: 103,
+    outdoor_serial_number: 'W18O-261226-0001',
+    shop_name: 'Kep Cooling',
+  });
+  expect(body.types.map((group: { type: string }) => group.type)).toEqual(['purchase', 'installation']);
+  expect(body.types[0].medias[0].content).toMatch(/^data:image\/png;base64,/);
+  expect(body.types[1].medias.map((m: { content: string }) => m.content.slice(0, 23))).toEqual([
+    'data:image/jpeg;base64,',
+    'data:image/jpeg;base64,',
+    'data:image/jpeg;base64,',
+  ]);
+  // The form is empty again for the next unit.
+  await expect(page.getByTestId('claim-indoor-serial-input').inputValue()).resolves.toBe('');
+  await expect(page.getByTestId('claim-photo-invoice-photo').count()).resolves.toBe(0);
+
+  await page.getByTestId('claim-submit-button').click();
+  await page.getByText('Thank you for your submission!').waitFor({ state: 'visible' });
+  await screenshot(page, 'claims-submitted-en');
+  expect(creates).toHaveLength(1);
+  expect(submits).toHaveLength(1);
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('claim-screen').waitFor({ state: 'visible' });
+
+  const headers = await memberHeaders();
+  const claim = await backendApi('/api/client/claim/show/5003', headers);
+  expect(claim.is_submitted).toBe(true);
+  const added = claim.claim_items.at(-1);
+  expect(added).toMatchObject({ indoor_serial_number: 'W18I-261226-0001', shop_name: 'Kep Cooling' });
+  const unit = await backendApi(`/api/client/claim_item/show/${added.id}`, headers);
+  const invoiceUrl = unit.types.find((g: { type: string }) => g.type === 'purchase').medias[0].file_url;
+  const invoice = Buffer.from(await (await fetch(invoiceUrl)).arrayBuffer());
+  // Scaled into 500 by 600 before it was sent.
+  expect([invoice.readUInt32BE(16), invoice.readUInt32BE(20)]).toEqual([500, 400]);
+
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+  await openClaims(page);
+  await page.getByTestId('claim-card-5003').click();
+  await page.getByTestId(`claim-unit-card-${added.id}`).click();
+  await page.getByTestId('sub-claim-detail-screen').waitFor({ state: 'visible' });
+  for (const id of ['invoice', 'installation-0', 'installation-1', 'installation-2']) {
+    const picture = page.getByTestId(`sub-claim-photo-${id}`).locator('img');
+    await expect(
+      picture.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth)),
+    ).resolves.toBeGreaterThan(0);
+  }
+  await screenshot(page, 'claims-unit-added-en');
+});
+
+test('a pending unit is edited (serial number and one photo) and deleted with one request', async () => {
+  const page = await signIn('en');
+  const updates = posts(page, '/api/client/claim_item/update/');
+  const deletions = posts(page, '/api/client/claim_item/delete/');
+  await openClaims(page);
+  await page.getByTestId('claim-card-5003').click();
+  await page.getByTestId('claim-unit-edit-9031').click();
+  await page.getByTestId('sub-claim-edit-button').click();
+  await page.getByTestId('edit-claim-screen').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('claim-outdoor-serial-input').inputValue()).resolves.toBe('W12O-250601-0342');
+  await screenshot(page, 'claims-edit-en');
+
+  // An emptied serial number is not saved.
+  await page.getByTestId('claim-outdoor-serial-input').fill(' ');
+  await page.getByTestId('claim-save-button').click();
+  await alertSays(page, 'Please fill required fields.');
+  expect(updates).toHaveLength(0);
+
+  await page.getByTestId('claim-outdoor-serial-input').fill('W12O-261226-9999');
+  await chooseFile(
+    page,
+    () => page.getByTestId('claim-photo-outdoor').click(),
+    path.join(PHOTOS, 'sample-outdoor-1.jpg'),
+  );
+  await page.waitForFunction(() => {
+    const img = document.querySelector(
+      '[data-testid="claim-photo-outdoor-photo"] img',
+    ) as HTMLImageElement | null;
+    return img?.src.startsWith('data:image/jpeg;base64,') ?? false;
+  });
+  await page.getByTestId('claim-save-button').click();
+  await page.getByTestId('sub-claim-detail-screen').waitFor({ state: 'visible' });
+  await page.getByText('W12O-261226-9999').waitFor({ state: 'visible' });
+  expect(updates).toHaveLength(1);
+  const sent = updates[0].postDataJSON();
+  const [purchase, installation] = sent.types;
+  expect(purchase.medias[0].media_id).not.toBeNull();
+  expect(installation.medias[0].media_id).not.toBeNull();
+  expect(installation.medias[1]).toMatchObject({ media_id: null });
+  expect(installation.medias[1].content).toMatch(/^data:image\/jpeg;base64,/);
+
+  await page.getByTestId('sub-claim-delete-button').dblclick();
+  await page.getByTestId('claim-detail-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('claim-unit-card-9031').waitFor({ state: 'detached' });
+  expect(deletions).toHaveLength(1);
+  const claim = await backendApi('/api/client/claim/show/5003', await memberHeaders());
+  expect(claim.claim_items.map((u: { id: number }) => u.id)).toEqual([9032]);
+});
