@@ -1,4 +1,5 @@
 // The pure parts of taking a photo: its data address from the picked type, and the size that fits the limits.
+import { get64BaseHttpImageData } from '#/foundation/utils/files';
 
 export interface PhotoLimits {
   maxWidth: number;
@@ -23,7 +24,7 @@ export const isPictureType = (type: string): boolean =>
 export function pictureDataUri(mimeType: string, base64: string): string | null {
   const type = pictureType(mimeType);
   if (!SENT_AS_IS.has(type)) return null;
-  return `data:${type};base64,${base64}`;
+  return get64BaseHttpImageData({ uri: '', data: base64, mimeType: type });
 }
 
 /** The size to scale a picture to so that it fits the limits, keeping its shape; null when it already fits. */
