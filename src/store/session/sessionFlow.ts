@@ -14,7 +14,13 @@ import { deviceIdentity } from '#/platform/deviceId';
 
 import { requireUserToken } from './answers';
 import { forkAndAwait, putTogether } from './awaitOutcome';
-import { keepCheckingSignIn, profileRun, startCheck, type SignInCheck } from './storedSignIn';
+import {
+  checkStoredSignIn,
+  keepCheckingSignIn,
+  profileRun,
+  startCheck,
+  type SignInCheck,
+} from './storedSignIn';
 import { sessionServices } from './services';
 
 const { PENDING, SUCCESS, FAIL, RESET } = ActionTypeMaker;
@@ -57,9 +63,8 @@ function* failSignIn(error: GlobalError): SagaIterator {
  * signed in on the stored session, sees the error once, and the check is made again later.
  * Gives the outcome and, while the session is not confirmed, the check still running (or null).
  */
-export function* revalidateSession(): SagaIterator {
-  yield put({ type: PENDING(AUTHENTICATE) });
-  const result: SignInCheck | Task = yield call(startCheck);
+export function* revalidateSession(check: Task): SagaIterator {
+  const result: SignInCheck | Task = yield call(startCheck, check);
   if ('verdict' in result && result.verdict === 'invalid') {
     yield call(failSignIn, result.error);
     return { outcome: { type: FAIL(AUTHENTICATE), payload: result.error }, unconfirmed: false };
@@ -154,7 +159,10 @@ export function* sessionFlow(): SagaIterator {
   let check: Revalidation | null = null;
   const stored: boolean = yield select(hasStoredSession);
   if (stored) {
-    check = (yield call(revalidateSession)) as Revalidation;
+    yield put({ type: PENDING(AUTHENTICATE) });
+    // Forked here, where it may outlive the wait for it: sessionFlow lasts as long as the session.
+    const running: Task = yield fork(checkStoredSignIn);
+    check = (yield call(revalidateSession, running)) as Revalidation;
     outcome = check.outcome;
     if (outcome.type !== SUCCESS(AUTHENTICATE)) yield call(flushUserData);
   } else {

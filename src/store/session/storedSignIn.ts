@@ -1,7 +1,7 @@
 // Checking a stored sign-in: at start, within a time the splash can bear, and again after an outage.
 import { AppState } from 'react-native';
 import { eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
-import { call, delay, fork, join, put, race, take } from 'redux-saga/effects';
+import { call, delay, join, put, race, take } from 'redux-saga/effects';
 
 import { logWarn } from '#/foundation/utils';
 import { fetchCartList, fetchUNReadNotication, logout, pushGlobalAlertError } from '#/store/actions';
@@ -65,9 +65,11 @@ export function* checkStoredSignIn(): SagaIterator {
   }
 }
 
-/** The check at start: its result when it ends within the budget, else the still running check. */
-export function* startCheck(): SagaIterator {
-  const task: Task = yield fork(checkStoredSignIn);
+/**
+ * The check at start: its result when it ends within the budget, else the still running check. The check is
+ * forked by the caller: a saga returns only once its own forks have ended, which would defeat the budget.
+ */
+export function* startCheck(task: Task): SagaIterator {
   const { done } = yield race({ done: join(task), late: delay(START_CHECK_BUDGET_MS) });
   return (done as SignInCheck | undefined) ?? task;
 }
