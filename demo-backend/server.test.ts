@@ -1,3 +1,6 @@
+import net from 'net';
+
+import { PNG_DATA_URI } from './tests/serviceFixtures';
 import { DEMO_CODE, DEMO_PASSWORD, DEMO_PHONE, startTestBackend, type TestBackend } from './lib/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -452,6 +455,81 @@ describe('bad input', () => {
 
     expect((await backend.call('/api/health')).body.data).toEqual({ ok: true });
     expect((await backend.call('/api/client/profile', tokens)).status).toBe(200);
+  });
+
+  test.each([
+    ['a NUL byte', '/api/client/page/show/a%00b'],
+    ['a raw NUL in a static path', '/static/avatars/%00.png'],
+    ['a control character', '/api/client/page/show/a%0Ab'],
+    ['an escape that does not decode', '/api/client/page/show/%E0%A4%A'],
+  ])('a path with %s answers 400, not 500', async (_label, pathname) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const answer = await fetch(`${backend.base}${pathname}`);
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).success).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  test.each([
+    ['a text under a PNG type', 'data:image/png;base64,' + Buffer.from('not a picture').toString('base64')],
+    ['a PNG under a JPEG type', PNG_DATA_URI.replace('image/png', 'image/jpeg')],
+  ])('a picture that is not one is refused: %s', async (_label, image) => {
+    const tokens = await backend.signIn();
+    const answer = await backend.call('/api/client/profile_image/update', { ...tokens, body: { image } });
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toEqual({ image: ['The file is not the picture it claims to be.'] });
+  });
+
+  test('uploads held in memory have a cap, answered 413 until a reset frees the space', async () => {
+    const tokens = await backend.signIn();
+    const upload = () =>
+      backend.call('/api/client/profile_image/update', { ...tokens, body: { image: PNG_DATA_URI } });
+    const onePicture = Buffer.from(PNG_DATA_URI.split(',')[1], 'base64').length;
+    process.env.DEMO_UPLOAD_CAP_BYTES = String(onePicture * 2);
+    try {
+      expect((await upload()).status).toBe(200);
+      expect((await upload()).status).toBe(200);
+      const full = await upload();
+      expect(full.status).toBe(413);
+      expect(full.body.message).toMatch(/uploads/);
+      await backend.reset();
+      const fresh = await backend.signIn();
+      const again = await backend.call('/api/client/profile_image/update', {
+        ...fresh,
+        body: { image: PNG_DATA_URI },
+      });
+      expect(again.status).toBe(200);
+    } finally {
+      delete process.env.DEMO_UPLOAD_CAP_BYTES;
+    }
+  });
+
+  test('a request the client aborts is logged in one line, without a stack', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { device } = await backend.signIn();
+    const { port } = new URL(backend.base);
+    await new Promise<void>((resolve) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () => {
+        socket.write(
+          `POST /api/client/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: ${device}\r\n` +
+            'Content-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"phone_number":',
+        );
+        setTimeout(() => {
+          socket.destroy();
+          resolve();
+        }, 100);
+      });
+    });
+    for (let waited = 0; warnings.mock.calls.length === 0 && waited < 2000; waited += 20)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(warnings.mock.calls).toEqual([
+      ['demo back-end: POST /api/client/auth/login aborted by the client'],
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+    warnings.mockRestore();
+    errors.mockRestore();
   });
 
   test('allows the app from another origin', async () => {

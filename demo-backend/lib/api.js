@@ -92,7 +92,30 @@ function readBody(req) {
       else resolve(Buffer.concat(chunks));
     });
     req.on('error', reject);
+    // A body cut short by the client ends in `close` without `end`.
+    req.on('close', () => {
+      if (!req.complete) reject(new ClientAborted());
+    });
   });
+}
+
+/** The client went away before its request was read; there is no one left to answer. */
+class ClientAborted extends Error {
+  constructor() {
+    super('aborted by the client');
+    this.name = 'ClientAborted';
+  }
+}
+
+/** A path whose escapes do not decode, or that holds a NUL or another control character, names nothing. */
+function isValidPath(pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  return !/[\u0000-\u001f\u007f]/.test(decoded);
 }
 
 function parseBody(raw) {
@@ -217,6 +240,10 @@ function createApi({ tokens, staticRoot, files, log }) {
   }
 
   async function run(req, res, url, ctx) {
+    if (!url || !isValidPath(url.pathname)) {
+      req.resume();
+      throw new ApiError(400, 'The address is not valid.');
+    }
     const pathname = url.pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS).end();
@@ -276,17 +303,23 @@ function createApi({ tokens, staticRoot, files, log }) {
 
   function handle(req, res, ctx) {
     const started = process.hrtime.bigint();
-    let url;
+    let url = null;
     try {
       url = new URL(req.url, 'http://127.0.0.1');
     } catch {
-      url = new URL('http://127.0.0.1/');
+      // Answered 400 below.
     }
+    const shownPath = url ? url.pathname : '(invalid address)';
     res.on('finish', () => {
       const ms = Number(process.hrtime.bigint() - started) / 1e6;
-      log(`${req.method} ${url.pathname} ${res.statusCode} ${ms.toFixed(1)}ms`);
+      log(`${req.method} ${shownPath} ${res.statusCode} ${ms.toFixed(1)}ms`);
     });
     run(req, res, url, ctx).catch((err) => {
+      if (err instanceof ClientAborted || (req.destroyed && err && err.code === 'ECONNRESET')) {
+        // Nothing went wrong here: one line says so, without a stack.
+        console.warn(`demo back-end: ${req.method} ${shownPath} aborted by the client`);
+        return;
+      }
       if (res.headersSent) {
         res.end();
         return;
@@ -297,7 +330,7 @@ function createApi({ tokens, staticRoot, files, log }) {
       }
       // The stack only: request bodies may hold passwords or pictures.
       console.error(
-        `demo back-end: ${req.method} ${url.pathname} failed: ${err && err.stack ? err.stack : err}`,
+        `demo back-end: ${req.method} ${shownPath} failed: ${err && err.stack ? err.stack : err}`,
       );
       envelope(res, 500, false, null, 'Something went wrong.');
     });

@@ -19,6 +19,21 @@ const EXTENSIONS = {
   'text/plain': 'txt',
 };
 
+// What a picture's first bytes are, by the type it claims.
+const SIGNATURES = {
+  'image/png': (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  'image/gif': (b) => ['GIF87a', 'GIF89a'].includes(b.subarray(0, 6).toString('latin1')),
+  'image/webp': (b) =>
+    b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+};
+SIGNATURES['image/jpg'] = SIGNATURES['image/jpeg'];
+
+/** Uploads are held in memory: past this many bytes in all, more are refused until a restart or reset. */
+const DEFAULT_UPLOAD_CAP_BYTES = 64 * 1024 * 1024;
+
+const uploadCap = () => Number(process.env.DEMO_UPLOAD_CAP_BYTES) || DEFAULT_UPLOAD_CAP_BYTES;
+
 const DATA_URI = /^data:([\w.+-]+\/[\w.+-]+)?((?:;[\w-]+=[^;,]+)*);base64,([A-Za-z0-9+/=\s]+)$/;
 
 function decodeDataUri(text) {
@@ -41,8 +56,16 @@ function decodeContent(text, fallbackType) {
 
 function createFiles(ctx) {
   const stored = new Map();
+  let heldBytes = 0;
 
   function put(type, bytes, ext) {
+    if (heldBytes + bytes.length > uploadCap()) {
+      throw new ApiError(
+        413,
+        'The demo back-end holds as many uploads as it can; restart it to free the space.',
+      );
+    }
+    heldBytes += bytes.length;
     const name = `${crypto.randomBytes(12).toString('hex')}.${ext}`;
     const urlPath = `/static/uploads/${name}`;
     stored.set(urlPath, { type, bytes });
@@ -51,12 +74,19 @@ function createFiles(ctx) {
 
   return {
     stored,
-    clear: () => stored.clear(),
+    clear: () => {
+      stored.clear();
+      heldBytes = 0;
+    },
     /** Stores a picture sent as a data URI; anything that is not a picture is a field error of `field`. */
     savePicture(dataUri, field = 'image') {
       const file = decodeDataUri(dataUri);
-      if (!file || !file.type.startsWith('image/') || !EXTENSIONS[file.type]) {
+      if (!file || !SIGNATURES[file.type]) {
         throw new ApiError(422, { [field]: ['The picture must be a PNG, JPEG, GIF or WebP image.'] });
+      }
+      // The claimed type is the sender's word; the bytes must bear it out.
+      if (!SIGNATURES[file.type](file.bytes)) {
+        throw new ApiError(422, { [field]: ['The file is not the picture it claims to be.'] });
       }
       return put(file.type, file.bytes, EXTENSIONS[file.type]);
     },
@@ -76,4 +106,4 @@ function createFiles(ctx) {
   };
 }
 
-module.exports = { createFiles, decodeDataUri };
+module.exports = { createFiles, decodeDataUri, DEFAULT_UPLOAD_CAP_BYTES };
