@@ -169,3 +169,17 @@ export function setUpAppWithDemoBackend(
     },
   };
 }
+
+/** As a user types it: the focused empty field already holds the local numbers' leading "0". */
+export async function fillLogin(page: Page, phone: string, password: string): Promise<void> {
+  const field = page.getByTestId('login-phone-input');
+  const wasEmpty = (await field.inputValue()) === '';
+  await field.click();
+  if (wasEmpty) {
+    await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.value === '0');
+    await field.press('End');
+    await field.pressSequentially(phone.replace(/^0/, ''));
+  }
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-submit-button').click();
+}

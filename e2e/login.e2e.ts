@@ -1,7 +1,7 @@
 // Signing in through the sign-in stack in Chromium against the demo back-end: wrong password, success, restart, sign-out.
 import type { Page } from 'playwright-core';
 
-import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
+import { backendApi, fillLogin, screenshot, setUpAppWithDemoBackend } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
@@ -37,20 +37,6 @@ async function startIn(language: 'en' | 'km'): Promise<Page> {
   await page.getByTestId(`choose-language-${language}`).click();
   await page.getByTestId('home-search-header').waitFor({ state: 'visible' });
   return page;
-}
-
-/** As a user types it: the focused empty field already holds the local numbers' leading "0". */
-async function fillLogin(page: Page, phone: string, password: string): Promise<void> {
-  const field = page.getByTestId('login-phone-input');
-  const wasEmpty = (await field.inputValue()) === '';
-  await field.click();
-  if (wasEmpty) {
-    await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.value === '0');
-    await field.press('End');
-    await field.pressSequentially(phone.replace(/^0/, ''));
-  }
-  await page.getByTestId('login-password-input').fill(password);
-  await page.getByTestId('login-submit-button').click();
 }
 
 async function expectBadge(page: Page, testID: string, count: number): Promise<void> {
