@@ -16,8 +16,13 @@ function Below() {
   return <Text testID="below-screen">below</Text>;
 }
 
-/** Opens `screen` as route `name` above a plain screen, with the given parameters. */
-export async function openServiceScreen(name: string, screen: ComponentType, params?: object) {
+/** Opens `screen` as route `name` above a plain screen, with the given parameters; `further` routes are plain. */
+export async function openServiceScreen(
+  name: string,
+  screen: ComponentType,
+  params?: object,
+  further: string[] = [],
+) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -31,6 +36,9 @@ export async function openServiceScreen(name: string, screen: ComponentType, par
         <Stack.Navigator initialRouteName="Below">
           <Stack.Screen name="Below" component={Below} />
           <Stack.Screen name={name} component={screen} initialParams={params} />
+          {further.map((route) => (
+            <Stack.Screen key={route} name={route} component={Below} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
