@@ -98,28 +98,33 @@ async function signIn(language: 'en' | 'km'): Promise<Page> {
 }
 
 /**
- * Opens the claim list. Until Home has its Claim tile, the route is reached through the navigation object that
- * the shown screen holds, which is what the tile's tap does.
+ * Opens the claim list from Home's Claim tile. While Home is still its placeholder, the route is reached through
+ * the navigation object that the shown screen holds, which is what the tile's tap does.
  */
 async function openClaims(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const roots = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'));
-    for (const element of roots) {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as
-          { navigate: (name: string) => void } | undefined;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate('Claim');
-          return;
+  const tile = page.getByTestId('home-tile-Claim');
+  await tile.or(page.getByTestId('placeholder-Home')).first().waitFor({ state: 'visible' });
+  if (await tile.isVisible()) {
+    await tile.click();
+  } else {
+    await page.evaluate(() => {
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))) {
+        const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+        type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
+        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+        while (fiber) {
+          const navigation = fiber.memoizedProps?.navigation as
+            { navigate: (name: string) => void } | undefined;
+          if (typeof navigation?.navigate === 'function') {
+            navigation.navigate('Claim');
+            return;
+          }
+          fiber = fiber.return;
         }
-        fiber = fiber.return;
       }
-    }
-    throw new Error('no screen with a navigation object');
-  });
+      throw new Error('no screen with a navigation object');
+    });
+  }
   await page.getByTestId('claim-screen').waitFor({ state: 'visible' });
 }
 
