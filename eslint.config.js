@@ -26,6 +26,28 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Every request leaves through the one transport, which gives it the time limit (and pinning for the back-end).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/platform/pinnedHttp/**',
+      'src/platform/fileBase64/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__fixtures__/**',
+      '**/__tests__/**',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'fetch',
+          message:
+            'Send through #/platform/pinnedHttp: sendHttpRequest for the back-end, fetchWithTimeLimit for other services.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest/**'],
     languageOptions: { globals: { ...globals.jest } },
   },

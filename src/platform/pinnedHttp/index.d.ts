@@ -7,5 +7,7 @@ export declare const sendHttpRequest: (
   url: string,
   options?: PinnedRequestOptions,
 ) => Promise<PinnedResponse>;
+// Beside it, `fetchWithTimeLimit` (from common) sends to services other than the back-end, such as the map web
+// services, under the same time limit.
 export * from './common';
 export type * from './types';
