@@ -9,6 +9,9 @@ const fs = require('fs');
 const path = require('path');
 
 const META_NAME = 'app-shared-chunk';
+// The PDF library's worker, served beside the app at the address the browser's PDF view asks for
+// (src/platform/pdf/index.web.tsx), so that documents open offline and off the page's thread.
+const PDF_WORKER = { from: 'pdfjs-dist/build/pdf.worker.min.mjs', to: 'pdf.worker.min.mjs' };
 
 /** Moves the common chunk's script tag of an exported page into the meta tag; returns the page unchanged without one. */
 function deferSharedChunk(html) {
@@ -30,6 +33,7 @@ function exportWeb(outDir, env = process.env, stdio = 'inherit') {
   execFileSync('npx', args, { cwd: path.join(__dirname, '..'), stdio, env });
   const page = path.join(outDir, 'index.html');
   fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
+  fs.copyFileSync(require.resolve(PDF_WORKER.from), path.join(outDir, PDF_WORKER.to));
 }
 
 if (require.main === module) exportWeb(process.argv[2] ?? 'dist');

@@ -2,14 +2,26 @@
 const { ApiError } = require('../lib/api');
 const { pageOf, localize, asset, html, sameId } = require('../service/common');
 
+// Picture and document fields of a row record are fixture paths; its texts are {en, km}.
+const ASSET_FIELDS = ['file_url', 'image_url', 'attachment_url'];
+
 function sectionContent(ctx, item, lang) {
   const content = localize(item.content, lang);
-  if (content && typeof content === 'object' && 'file_url' in content)
-    return { file_url: asset(ctx, content.file_url) };
+  if (content && typeof content === 'object') {
+    const view = {};
+    for (const [field, value] of Object.entries(content)) {
+      view[field] = ASSET_FIELDS.includes(field) ? asset(ctx, value) : localize(value, lang);
+    }
+    if (typeof view.description === 'string') view.description = html(ctx, view.description);
+    return view;
+  }
   return typeof content === 'string' && item.type !== 'video' && item.type !== 'youtube'
     ? html(ctx, content)
     : content;
 }
+
+// A fixture section is one item ({type, content}) or a list of them ({items}), which may be empty.
+const itemsOf = (section) => (Array.isArray(section.items) ? section.items : [section]);
 
 function pageView(ctx, page, lang) {
   return {
@@ -17,12 +29,17 @@ function pageView(ctx, page, lang) {
     code: page.code,
     name: localize(page.name, lang),
     media: page.banner ? { file_url: asset(ctx, page.banner) } : null,
-    sections: page.sections.map((item, index) => ({
-      id: page.id * 100 + index + 1,
-      section_items: [
-        { id: page.id * 100 + index + 1, type: item.type, content: sectionContent(ctx, item, lang) },
-      ],
-    })),
+    sections: page.sections.map((section, index) => {
+      const id = page.id * 100 + index + 1;
+      return {
+        id,
+        section_items: itemsOf(section).map((item, position) => ({
+          id: id * 10 + position,
+          type: item.type,
+          content: sectionContent(ctx, item, lang),
+        })),
+      };
+    }),
   };
 }
 

@@ -31,9 +31,9 @@ describe('trainings', () => {
   test('the list pages one category at a time and searches in the language asked', async () => {
     const first = await backend.call('/api/client/training?limit=2&offset=0&category_ids=4', me);
     const next = await backend.call('/api/client/training?limit=2&offset=2&category_ids=4', me);
-    expect(first.body.data.total).toBe(3);
+    expect(first.body.data.total).toBe(5);
     expect([...first.body.data.list, ...next.body.data.list].map((t: { id: number }) => t.id)).toEqual([
-      231, 232, 233,
+      234, 231, 232, 233,
     ]);
     const km = await backend.call('/api/client/training?limit=10&offset=0&category_ids=&search=កូដ', {
       ...me,

@@ -106,6 +106,26 @@ const DOCUMENTS = [
       'Follow the steps in order and check every joint.',
     ]),
   ],
+  // A long address in the naming of the document store, whose display name is read out of it.
+  [
+    'docs/manuals/monvera-file=Service_and_maintenance_manual_for_wall_and_cassette_units.pdf-20260101.pdf',
+    'Service and Maintenance Manual',
+    Array.from({ length: 10 }, (_, i) => [
+      `Chapter ${i + 1}`,
+      [
+        'Safety',
+        'Tools',
+        'Indoor unit',
+        'Outdoor unit',
+        'Piping',
+        'Wiring',
+        'Vacuum',
+        'Charging',
+        'Testing',
+        'Handover',
+      ][i],
+    ]),
+  ],
   [
     'docs/warranty-policy.pdf',
     'Monvera Warranty Policy',

@@ -46,6 +46,8 @@ export type AccountModalParamList = {
 const formOptions: StackNavigationOptions = { headerTransparent: true, title: '' };
 
 const loadLogin: ScreenLoader = () => import('./Login/LoginScreen');
+// One loader for both stacks' terms, so the screen is fetched once.
+const loadTerms: ScreenLoader = () => import('./Terms/TermsScreen');
 
 export const authRoutes: RouteEntry<AuthStackParamList>[] = [
   { name: 'Login', load: loadLogin, options: formOptions },
@@ -54,7 +56,7 @@ export const authRoutes: RouteEntry<AuthStackParamList>[] = [
   { name: 'SendOTP', load: () => import('./SendOTP/SendOTPScreen'), options: formOptions },
   { name: 'ResetPassword', load: () => import('./ResetPassword/ResetPasswordScreen'), options: formOptions },
   // Not a text key: the lookup finds nothing and shows it as written.
-  { name: 'Terms', load: () => import('./AuthPlaceholderScreen'), options: { title: 'Terms & Conditions' } },
+  { name: 'Terms', load: loadTerms, options: { title: 'Terms & Conditions' } },
 ];
 
 export const accountTabRoutes: RouteEntry<AccountTabParamList>[] = [
@@ -63,11 +65,11 @@ export const accountTabRoutes: RouteEntry<AccountTabParamList>[] = [
 
 export const accountMainRoutes: RouteEntry<AccountMainParamList>[] = [
   { name: 'Contact', load: loadPlaceholder },
-  { name: 'About', load: loadPlaceholder },
-  { name: 'Feedback', load: loadPlaceholder },
-  { name: 'Terms', load: loadPlaceholder },
-  { name: 'Policy', load: loadPlaceholder },
-  { name: 'Faq', load: loadPlaceholder },
+  { name: 'About', load: () => import('./About/AboutScreen') },
+  { name: 'Feedback', load: () => import('./Feedback/FeedbackScreen') },
+  { name: 'Terms', load: loadTerms },
+  { name: 'Policy', load: () => import('./Policy/PolicyScreen') },
+  { name: 'Faq', load: () => import('./Faq/FaqScreen') },
   { name: 'Setting', load: () => import('./Setting/SettingScreen') },
   {
     name: 'ChangePassword',
@@ -79,6 +81,6 @@ export const accountMainRoutes: RouteEntry<AccountMainParamList>[] = [
 
 /** `Auth` is the sign-in stack itself; the modal navigator mounts it without a loader. */
 export const accountModalRoutes: RouteEntry<Omit<AccountModalParamList, 'Auth'>>[] = [
-  { name: 'YouTubePlayer', load: loadPlaceholder, options: mediaOptions },
-  { name: 'PDF', load: loadPlaceholder, options: mediaOptions },
+  { name: 'YouTubePlayer', load: () => import('./YouTubePlayer/YouTubePlayerScreen'), options: mediaOptions },
+  { name: 'PDF', load: () => import('./PDF/PDFViewerScreen'), options: mediaOptions },
 ];

@@ -217,9 +217,12 @@ export const actionCreators = {
   }),
   fetchFAQ: (): Action => ({ type: actionType.FETCH_FAQ }),
   fetchPublicContent: (): Action => ({ type: actionType.FETCH_PUBLIC_CONTENT }),
-  fetchShowPublicContentByID: (args: { page_id_or_page_code: Id }): Action => ({
+  // Each page lands under its own code or id as well, so a page's screen never shows another page's answer;
+  // `clear` drops that page's earlier copy as its request starts.
+  fetchShowPublicContentByID: (args: { page_id_or_page_code: Id; clear?: boolean }): Action => ({
     type: actionType.FETCH_PUBLIC_CONTENT_BY_ID,
-    payload: pick(args, ['page_id_or_page_code']),
+    payload: pick(args, ['page_id_or_page_code', 'clear']),
+    key: String(args.page_id_or_page_code),
   }),
   fetchListLocation: (args: { type_contact: string }): Action => ({
     type: actionType.FETCH_LIST_LOCATION,

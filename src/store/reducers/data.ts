@@ -8,6 +8,7 @@ import {
 import type { Action, AsyncRecord, PagingRecord } from '#/store/requestKit';
 
 import type { AccountDataRecords } from '#/store/records/account';
+import type { ContentDataRecords } from '#/store/records/content';
 import type { ServiceDataRecords } from '#/store/records/service';
 import type { ShopDataRecords } from '#/store/records/shop';
 
@@ -27,7 +28,6 @@ const singleTypes = {
   nextRoute: t.SET_NEXT_ROUTE,
   faq: t.FETCH_FAQ,
   public_cotent: t.FETCH_PUBLIC_CONTENT,
-  show_public_cotent_id: t.FETCH_PUBLIC_CONTENT_BY_ID,
   list_location: t.FETCH_LIST_LOCATION,
   create_feedback: t.CREATE_FEEDBACK,
   updateProfile: t.UPDATE_PROFILE,
@@ -35,6 +35,7 @@ const singleTypes = {
 } as const;
 
 const groupTypes = {
+  show_public_cotent_id: t.FETCH_PUBLIC_CONTENT_BY_ID,
   list_traing: t.LIST_TRAINING,
   show_training_id: t.SHOW_TRAINING_BY_ID,
   show_promotion_id: t.SHOW_PROMOTION_BY_ID,
@@ -83,7 +84,7 @@ const pagingTypes = {
  * Records get their server record's type: those the app core reads here, the feature areas' in their records
  * modules (`src/store/records/<area>.ts`). A record no module types yet stays opaque.
  */
-interface KnownRecords extends AccountDataRecords, ShopDataRecords, ServiceDataRecords {
+interface KnownRecords extends AccountDataRecords, ContentDataRecords, ShopDataRecords, ServiceDataRecords {
   nextRoute: AsyncRecord<NextRoute>;
   unReadNotificationCount: AsyncRecord<number>;
   notifications: PagingRecord<NotificationRecord>;

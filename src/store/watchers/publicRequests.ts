@@ -33,9 +33,10 @@ export const publicRequestWatchers = [
   restWatcher(t.FETCH_FAQ, { ...once, ...alert }, () => (s) => api.getFAQs({}, s)),
   descriptorWatcher(t.LIST_HOME, { ...latest, ...alert }),
   restWatcher(t.FETCH_PUBLIC_CONTENT, { ...once, ...alert }, () => (s) => api.getListPublicContent({}, s)),
+  // Every request runs: the About tabs ask for one page after another, and each page has its own record.
   restWatcher(
     t.FETCH_PUBLIC_CONTENT_BY_ID,
-    { ...once, ...alert },
+    alert,
     (p) => (s) => api.getShowPublicContentByID({ page_id_or_page_code: p.page_id_or_page_code }, s),
   ),
   restWatcher(

@@ -1,0 +1,73 @@
+import type { TestBackend } from '../lib/testing';
+import { type Tokens, sharedServiceBackend } from './serviceFixtures';
+
+let backend: TestBackend;
+let me: Tokens;
+sharedServiceBackend((b, m) => {
+  backend = b;
+  me = m;
+});
+
+type Section = { section_items: { type: string; content: unknown }[] };
+const kinds = (sections: Section[]) => sections.map((s) => s.section_items.map((i) => i.type));
+
+describe('content pages', () => {
+  test.each(['en', 'km'] as const)('the overview carries every kind of section, in %s', async (lang) => {
+    const page = (await backend.call('/api/client/page/show/overview', { device: me.device, lang })).body
+      .data;
+    expect(kinds(page.sections)).toEqual([
+      ['text'],
+      ['image'],
+      ['youtube'],
+      ['text'],
+      ['text', 'text'],
+      [],
+      ['carousel'],
+    ]);
+    expect(page.sections[1].section_items[0].content.file_url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/static\//,
+    );
+    expect(page.name).toBe(lang === 'km' ? 'ទិដ្ឋភាពទូទៅរបស់ Monvera' : 'Monvera at a glance');
+  });
+
+  test('a document section is a row record with absolute addresses, one of them long, one of them gone', async () => {
+    const page = (await backend.call('/api/client/page/show/about-us', { device: me.device })).body.data;
+    expect(page.media).toBeNull();
+    const rows = page.sections
+      .map((s: Section) => s.section_items[0])
+      .filter(
+        (i: { type: string; content: unknown }) => i.type === 'text_image' && typeof i.content === 'object',
+      );
+    const [manual, gone] = rows.map((r: { content: { attachment_url: string } }) => r.content.attachment_url);
+    expect(manual.length).toBeGreaterThanOrEqual(100);
+    const served = await fetch(manual);
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect((await served.text()).match(/\/Count (\d+)/)?.[1]).toBe('10');
+    expect((await fetch(gone)).status).toBe(404);
+  });
+
+  test.each([
+    ['privacy-policy', true],
+    ['term-of-use', false],
+    [6, true],
+  ])('page %s has a banner: %s', async (code, banner) => {
+    const page = (await backend.call(`/api/client/page/show/${code}`, { device: me.device })).body.data;
+    expect(Boolean(page.media?.file_url)).toBe(banner);
+  });
+
+  test('the team page has an odd number of sections and the partners seven', async () => {
+    const team = (await backend.call('/api/client/page/show/our-team', { device: me.device })).body.data;
+    const partners = (await backend.call('/api/client/page/show/6', { device: me.device })).body.data;
+    expect(team.sections.length % 2).toBe(1);
+    expect(partners.sections).toHaveLength(7);
+  });
+
+  test('the answers are HTML with links, and one is empty', async () => {
+    const faq = (await backend.call('/api/client/faq/list?limit=10&offset=0', { device: me.device })).body
+      .data;
+    const answers: string[] = faq.list.map((f: { answer: string }) => f.answer);
+    expect(answers.filter((a) => /<a href=/.test(a)).length).toBeGreaterThanOrEqual(2);
+    expect(answers).toContain('');
+    expect(faq.list.length).toBeLessThanOrEqual(10);
+  });
+});
