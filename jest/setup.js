@@ -11,3 +11,14 @@ jest.mock(
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@testing-library/react-native', () => require('./testing-library'));
+// The phone's video and PDF controls live in native views; tests see a plain view carrying their properties.
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = require('react-native');
+  const Player = (props) => require('react').createElement(View, { testID: 'native-video-player', ...props });
+  return { __esModule: true, default: Player, PLAYER_STATES: { ENDED: 'ended' } };
+});
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props) => require('react').createElement(View, { testID: 'native-pdf', ...props });
+  return { __esModule: true, default: Pdf };
+});

@@ -10,8 +10,9 @@ const path = require('path');
 
 const META_NAME = 'app-shared-chunk';
 // The PDF library's worker, served beside the app at the address the browser's PDF view asks for
-// (src/platform/pdf/index.web.tsx), so that documents open offline and off the page's thread.
-const PDF_WORKER = { from: 'pdfjs-dist/build/pdf.worker.min.mjs', to: 'pdf.worker.min.mjs' };
+// (src/platform/pdf/index.web.tsx), so that documents open offline and off the page's thread. It is named .js so
+// that any static server gives it the script type a module worker needs.
+const PDF_WORKER = { from: 'pdfjs-dist/build/pdf.worker.min.mjs', to: 'pdf.worker.min.js' };
 
 /** Moves the common chunk's script tag of an exported page into the meta tag; returns the page unchanged without one. */
 function deferSharedChunk(html) {

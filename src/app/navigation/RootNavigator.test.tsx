@@ -114,7 +114,7 @@ describe('routes reached by name', () => {
   test('the side menu opens the main stack Terms, a name the sign-in stack also registers', async () => {
     await startSignedIn();
     await fireEvent.press(screen.getByTestId('drawer-item-Terms'));
-    expect(await screen.findByTestId('placeholder-Terms')).toBeOnTheScreen();
+    expect(await screen.findByTestId('terms-screen')).toBeOnTheScreen();
     expect(navigationRef.getRootState()!.routes[0].state?.routes.map((route) => route.name)).toEqual([
       'Main',
     ]);

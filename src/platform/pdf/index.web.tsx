@@ -7,9 +7,10 @@ import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy } from 'pdf
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageAtMiddle } from './pages';
 import type { PdfViewProps } from './types';
 
-export const PDF_WORKER_PATH = '/pdf.worker.min.mjs';
+export const PDF_WORKER_PATH = '/pdf.worker.min.js';
 
 // The gap between pages, and how far outside the view a page is drawn ahead of being scrolled to.
 const PAGE_GAP = 8;
@@ -37,16 +38,6 @@ interface PageSlot {
   page: PDFPageProxy;
   canvas: HTMLCanvasElement;
   drawn: boolean;
-}
-
-/** The page at the middle of the scrolled view, counting from 1. */
-export function pageAtMiddle(tops: number[], scrollTop: number, viewHeight: number): number {
-  const middle = scrollTop + viewHeight / 2;
-  let current = 1;
-  tops.forEach((top, index) => {
-    if (top <= middle) current = index + 1;
-  });
-  return current;
 }
 
 async function drawPage(slot: PageSlot, lib: PdfLibrary, cssScale: number): Promise<void> {

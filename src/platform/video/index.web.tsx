@@ -4,21 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { VideoPlayerProps } from './types';
+import { EMBED_ORIGIN, embedAddress } from './embed';
 import { isVideoId, videoIdFromLink } from './videoId';
 
 export { isVideoId, videoIdFromLink };
 
-export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
-
 // The player's state number for a video played to its end.
 const ENDED = 0;
-
-/** The frame's address for a checked id; nothing else is ever put into it. */
-export function embedAddress(videoId: string, pageOrigin: string): string | null {
-  if (!isVideoId(videoId)) return null;
-  const query = new URLSearchParams({ enablejsapi: '1', playsinline: '1', rel: '0', origin: pageOrigin });
-  return `${EMBED_ORIGIN}/embed/${videoId}?${query.toString()}`;
-}
 
 interface PlayerMessage {
   event?: string;

@@ -10,7 +10,12 @@ import { ABOUT_TABS } from './aboutTabs';
 export function AboutTabBar({ index, onPress }: { index: number; onPress: (index: number) => void }) {
   const { t } = useTranslation();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={styles.bar}
+    >
       {ABOUT_TABS.map((tab, position) => {
         const active = position === index;
         return (
@@ -31,7 +36,8 @@ export function AboutTabBar({ index, onPress }: { index: number; onPress: (index
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 12, paddingVertical: 10 },
+  scroller: { flexGrow: 0, flexShrink: 0 },
+  bar: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginRight: 8 },
   activePill: { backgroundColor: colors.primary },
   idlePill: { backgroundColor: '#EBEDF0' },

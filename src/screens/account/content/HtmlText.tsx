@@ -1,7 +1,7 @@
 // HTML of the server drawn as views in the app's fonts; its links open only through the link guard.
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type RenderHTMLProps } from 'react-native-render-html';
 
 import { commonStyles, customFonts, fontFamilyFor, getCustomTextStyle } from '#/foundation/theme';
@@ -28,11 +28,14 @@ function HtmlTextView({ contentWidth, maxImageWidth, baseStyle, ...props }: Html
   const language = i18n.language;
   const base = useMemo(
     () =>
-      getCustomTextStyle([
-        { fontFamily: fontFamilyFor(language, 'normal') },
-        commonStyles.text,
-        baseStyle as TextStyle,
-      ]) as MixedStyleDeclaration,
+      // The renderer takes one flat style record.
+      StyleSheet.flatten(
+        getCustomTextStyle([
+          { fontFamily: fontFamilyFor(language, 'normal') },
+          commonStyles.text,
+          baseStyle as TextStyle,
+        ]),
+      ) as MixedStyleDeclaration,
     [language, baseStyle],
   );
   const imageWidth = maxImageWidth ?? contentWidth ?? width;

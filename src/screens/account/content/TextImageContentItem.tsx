@@ -1,14 +1,15 @@
 // An article or document row: picture, title, date row, HTML description and, for a document, the row that
 // opens it in the PDF viewer.
 import { memo } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '#/foundation/navigation';
 import { colors, images } from '#/foundation/theme';
 import { isFalseValue } from '#/foundation/utils/checks';
 import type { ContentItem, TextImageRecord } from '#/store/records/content';
-import { getBaseUrl } from '#/store/clients/apiClient';
+import { serverBaseUrl } from '#/store/clients/apiClient';
+import { useAppSelector } from '#/store/hooks';
 import { BoldText, NormalText, Touchable } from '#/widgets';
 
 import { PictureAt } from './AutoSizeImage';
@@ -36,11 +37,13 @@ export function openDocument(address: string): void {
 }
 
 function DocumentRow({ address }: { address: string }) {
+  // The name is read out of the address by the naming of the chosen server.
+  const baseUrl = serverBaseUrl(useAppSelector((state) => state.changeServer.data));
   return (
     <Touchable onPress={() => openDocument(address)} style={styles.document} testID="document-row">
       <Image source={images.icon.pdf} style={styles.documentIcon} resizeMode="contain" />
       <NormalText numberOfLines={2} style={styles.documentLabel}>
-        {documentLabel(address, getBaseUrl())}
+        {documentLabel(address, baseUrl)}
       </NormalText>
     </Touchable>
   );
@@ -88,5 +91,12 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 8 },
   document: { flexDirection: 'row', alignItems: 'center', minHeight: 60, marginVertical: 8 },
   documentIcon: { width: 50, height: 60 },
-  documentLabel: { flex: 1, marginLeft: 8, color: colors.primary },
+  // A name read out of an address has no blanks to wrap at; it breaks anywhere rather than widen the row.
+  documentLabel: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 8,
+    color: colors.primary,
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null),
+  },
 });
