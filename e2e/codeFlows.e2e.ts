@@ -76,7 +76,12 @@ test.each(['en', 'km'] as const)(
     await screenshot(page, `sign-up-${language}`);
 
     await page.getByRole('link', { name: texts[language].terms }).click();
-    await page.getByTestId('auth-placeholder-Terms').waitFor({ state: 'visible' });
+    // The served terms of use, in the sign-in stack.
+    await page
+      .getByTestId('terms-screen')
+      .getByText(language === 'en' ? 'Accounts' : 'គណនី', { exact: true })
+      .waitFor({ state: 'visible' });
+    await screenshot(page, `sign-up-terms-${language}`);
     await page.getByTestId('header-back-image').filter({ visible: true }).last().click();
     await page.getByTestId('sign-up-screen').waitFor({ state: 'visible' });
     await expect(page.getByTestId('sign-up-name-input').inputValue()).resolves.toBe('Chan Vanna');

@@ -2,6 +2,7 @@
 // the PDF viewer on the ten-page manual and a withdrawn document, and the video viewer on good and bad links.
 import type { Page } from 'playwright-core';
 
+import { signIn } from './accountSteps';
 import { screenshot, setUpAppWithDemoBackend } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,21 +60,6 @@ async function atRest(page: Page, testID: string): Promise<void> {
     await page.waitForTimeout(100);
   }
   throw new Error(`${testID} did not come to rest`);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-MyOrder').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  const phone = page.getByTestId('login-phone-input');
-  await phone.click();
-  // The focused empty field holds the local numbers' leading "0" before the rest is typed.
-  await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.value === '0');
-  await phone.press('End');
-  await phone.pressSequentially(account.phone.replace(/^0/, ''));
-  await page.getByTestId('login-password-input').fill(account.password);
-  await page.getByTestId('login-submit-button').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }
 
 /**
@@ -208,7 +194,8 @@ test('the FAQ in Khmer', async () => {
 
 test('feedback refuses a blank comment, then sends the trimmed one and thanks', async () => {
   const page = await start('en');
-  await signIn(page);
+  await page.getByTestId('tab-MyOrder').click();
+  await signIn(page, account.phone, account.password);
   await openFromMenu(page, 'Feedback');
   const input = page.getByTestId('feedback-comment-input');
   await input.fill('   \n  ');
@@ -229,7 +216,8 @@ test('feedback refuses a blank comment, then sends the trimmed one and thanks', 
 
 test('feedback in Khmer', async () => {
   const page = await start('km');
-  await signIn(page);
+  await page.getByTestId('tab-MyOrder').click();
+  await signIn(page, account.phone, account.password, km.auth.button.login);
   await openFromMenu(page, 'Feedback');
   await page.getByTestId('feedback-comment-input').fill('កម្មវិធីល្អណាស់');
   await page.getByTestId('feedback-submit-button').click();

@@ -112,5 +112,5 @@ test('without a registration token nothing is sent: the error alert shows and th
 test('the agreement line opens the terms of the sign-in stack', async () => {
   await openSignUp();
   await fireEvent.press(screen.getByTestId('sign-up-terms-link'));
-  await screen.findByTestId('auth-placeholder-Terms');
+  await screen.findByTestId('terms-screen');
 });
