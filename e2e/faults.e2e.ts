@@ -28,6 +28,8 @@ interface Figures {
   signedOutRestarts: number;
   alerts: number;
   recoveries: number;
+  /** Recoveries looked for. */
+  checks: number;
   /** What was checked for a recovery and did not come back. */
   missed: string[];
   seconds: number;
@@ -41,6 +43,7 @@ const noFigures = (mode: FaultMode): Figures => ({
   signedOutRestarts: 0,
   alerts: 0,
   recoveries: 0,
+  checks: 0,
   missed: [],
   seconds: 0,
 });
@@ -117,6 +120,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 async function check(figures: Figures, what: string, probe: () => Promise<unknown>): Promise<void> {
+  figures.checks += 1;
   try {
     await probe();
     figures.recoveries += 1;
@@ -177,19 +181,27 @@ async function runMode(
 
     // Well again: the member's screens come back by a navigation (the menu asks for the profile when opened).
     proxy.setMode(null);
-    await check(figures, signedIn ? 'profile in the side menu' : 'sign-in after the restart', async () => {
-      if (!signedIn) {
+    if (!signedIn) {
+      await check(figures, 'sign-in after the restart', async () => {
         await fillLogin(page, demoAccount().phone, demoAccount().password);
         await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 15000 });
-      }
-      await openMenu(page);
-      const name = page.getByTestId('drawer-profile-name');
-      await page.waitForFunction(
-        (expected) => document.querySelector('[data-testid="drawer-profile-name"]')?.textContent === expected,
-        'Sok Dara',
+      });
+    }
+    const named = (testId: string) =>
+      page.waitForFunction(
+        ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
+        [testId, 'Sok Dara'],
         { timeout: 15000 },
       );
-      await name.waitFor({ state: 'visible' });
+    // The Account tab asks for the profile when it gains focus.
+    await check(figures, 'profile on the Account tab', async () => {
+      await page.getByTestId('tab-Account').click();
+      await named('account-name');
+      await page.getByTestId('tab-Home').click();
+    });
+    await check(figures, 'profile in the side menu', async () => {
+      await openMenu(page);
+      await named('drawer-profile-name');
       await closeMenu(page);
     });
     await check(figures, 'unread count on the bell', () =>
@@ -238,7 +250,7 @@ beforeAll(async () => {
               f.blankScreens,
               f.signedOutRestarts,
               f.alerts,
-              `${f.recoveries}/3`,
+              `${f.recoveries}/${f.checks}`,
               f.seconds,
             ].join(' | '),
           ),
