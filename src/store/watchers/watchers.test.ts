@@ -343,6 +343,26 @@ describe('follow-ups', () => {
   });
 });
 
+test.each([
+  [
+    'registration',
+    () => actions.verifyRegisterOTP({ phoneNumber: '011222333', country_code: 'kh', verifyCode: '0000' }),
+    '/client/auth/register/phone/verify',
+  ],
+  [
+    'reset',
+    () => actions.verifyResetPasswordOTP({ phoneNumber: '012345678', country_code: 'kh', verifyCode: '0000' }),
+    '/client/auth/forget/verify',
+  ],
+])('a %s code check asked twice while the first runs is sent once', async (_label, make, path) => {
+  await live.restart();
+  const action = make();
+  live.store.dispatch(action);
+  live.store.dispatch(action);
+  await live.waitForAction(ActionTypeMaker.FAIL(action.type));
+  expect(live.sentTo(path)).toHaveLength(1);
+});
+
 describe('the profile and the password', () => {
   const PNG =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

@@ -3,12 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { supportPhoneNumber } from '#/foundation/config';
 import { callPhone, isFalseValue } from '#/foundation/utils';
 import { fetchProfile } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ProfileRecord, RootState } from '#/store/reducers';
+import type { Action } from '#/store/requestKit';
 
 import { useAvatarChange } from './useAvatarChange';
 
@@ -35,6 +37,11 @@ export function profileRows(profile: ProfileRecord | null | undefined): ProfileR
   return rows.filter((row): row is ProfileRow => row !== null);
 }
 
+/** Signed out nothing is asked; whether a user is signed in is read when the fetch would go. */
+function refetchProfile(store: Store<RootState>, dispatch: (action: Action) => unknown): void {
+  if (store.getState().authentication.isAuthenticated) dispatch(fetchProfile());
+}
+
 export function useAccount() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -45,22 +52,12 @@ export function useAccount() {
   const [sheetShown, setSheetShown] = useState(false);
   const avatar = useAvatarChange();
 
-  // Signed out nothing is asked; whether a user is signed in is read when the fetch would go.
-  const refresh = () => {
-    if (store.getState().authentication.isAuthenticated) dispatch(fetchProfile());
-  };
-
   useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (store.getState().authentication.isAuthenticated) dispatch(fetchProfile());
-      }),
+    () => navigation.addListener('focus', () => refetchProfile(store, dispatch)),
     [navigation, store, dispatch],
   );
   // The first drawing counts as a change of language, as every later one does.
-  useEffect(() => {
-    if (store.getState().authentication.isAuthenticated) dispatch(fetchProfile());
-  }, [lang, store, dispatch]);
+  useEffect(() => refetchProfile(store, dispatch), [lang, store, dispatch]);
 
   const afterSheet = (then: () => void) => {
     setSheetShown(false);
@@ -73,8 +70,7 @@ export function useAccount() {
     isMember: profile?.is_member === true,
     rows: isAuthenticated ? profileRows(profile) : [],
     avatarUrl: isAuthenticated && !isFalseValue(profile?.media?.file_url) ? profile?.media?.file_url : null,
-    lang,
-    refresh,
+    refresh: () => refetchProfile(store, dispatch),
     changeAvatar: avatar.changeAvatar,
     avatarBusy: avatar.busy,
     sheetShown,

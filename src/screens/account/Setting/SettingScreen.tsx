@@ -36,6 +36,7 @@ export function SettingScreen() {
           value={setting.isNotificationEnabled}
           onValueChange={setting.onToggleNotification}
           trackColor={{ true: SWITCH_ON }}
+          thumbColor={colors.white}
         />
       </View>
     </View>
