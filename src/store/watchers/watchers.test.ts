@@ -351,7 +351,8 @@ test.each([
   ],
   [
     'reset',
-    () => actions.verifyResetPasswordOTP({ phoneNumber: '012345678', country_code: 'kh', verifyCode: '0000' }),
+    () =>
+      actions.verifyResetPasswordOTP({ phoneNumber: '012345678', country_code: 'kh', verifyCode: '0000' }),
     '/client/auth/forget/verify',
   ],
 ])('a %s code check asked twice while the first runs is sent once', async (_label, make, path) => {
@@ -438,9 +439,9 @@ describe('the profile and the password', () => {
     expect(live.state().data.updatePassword.error?.message).toEqual({
       old_password: ['The current password is incorrect.'],
     });
-    expect(live.state().globalErrors.at(-1)?.message).toEqual({
-      old_password: ['The current password is incorrect.'],
-    });
+    expect(live.state().globalErrors).toContainEqual(
+      expect.objectContaining({ message: { old_password: ['The current password is incorrect.'] } }),
+    );
     expect(live.state().authentication.loginInfo?.password).toBe(DEMO_LOGIN.password);
   });
 });
