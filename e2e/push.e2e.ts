@@ -85,9 +85,10 @@ test('a product push opens its detail, is marked read and the bell counts again;
     const { pathname } = new URL(request.url());
     if (pathname.startsWith('/api/client/notification/')) calls.push(`${request.method()} ${pathname}`);
   });
-  const sent = await push(memberId, { notification_data_type: 'product', notification_data_id: 3 });
+  const sent = await push(memberId, { notification_data_type: 'product', notification_data_id: 104 });
   // The push itself adds one unread notification; opening it reads that one again.
-  await expect(shownParams(page, 'ProductDetail')).resolves.toEqual({ id: 3 });
+  await page.getByTestId('product-detail-screen').waitFor({ state: 'visible' });
+  await page.getByText('Inverter Wall Split 24,000 BTU', { exact: true }).waitFor({ state: 'visible' });
   await eventually(() => unreadCountOf(headers), unreadBefore);
   await eventually(() => Promise.resolve(calls.length), 2);
   expect(calls).toEqual([
@@ -136,5 +137,5 @@ test('a push without a known screen or with an id that is not a number opens not
   // A later good push proves the feed was read past the refused ones.
   await push(memberId, { notification_data_type: 'promotion', notification_data_id: 2 });
   await expect(shownParams(page, 'SubPromotion')).resolves.toEqual({ id: 2 });
-  expect(await page.getByTestId('placeholder-ProductDetail').count()).toBe(0);
+  expect(await page.getByTestId('product-detail-screen').count()).toBe(0);
 });

@@ -94,13 +94,13 @@ describe('routes reached by name', () => {
   test('the product detail cart button selects the Cart tab and closes the detail card', async () => {
     await startSignedIn();
     await act(() => navigationRef.navigate('ProductDetail', { id: 3 }));
-    expect(await screen.findByTestId('placeholder-ProductDetail')).toBeOnTheScreen();
+    expect(await screen.findByTestId('product-detail-screen')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('header-cart-button'));
     expect(currentRoute()).toBe('Cart');
     const main = navigationRef.getRootState()!.routes[0].state?.routes[0].state;
     expect(main?.routes.map((route) => route.name)).toEqual(['Drawer']);
     // The card slides away before it unmounts.
-    await waitFor(() => expect(screen.queryByTestId('placeholder-ProductDetail')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('product-detail-screen')).toBeNull());
   });
 
   test('the training header opens the training search without category ids when none were given', async () => {

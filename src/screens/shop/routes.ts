@@ -43,7 +43,11 @@ export const shopTabRoutes: RouteEntry<ShopTabParamList>[] = [
 export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
   { name: 'Promotion', load: loadPlaceholder },
   { name: 'SubPromotion', load: loadPlaceholder },
-  { name: 'ProductDetail', load: loadPlaceholder, options: productDetailHeader },
+  {
+    name: 'ProductDetail',
+    load: () => import('./ProductDetail/ProductDetailScreen'),
+    options: productDetailHeader,
+  },
   { name: 'ProductList', load: loadPlaceholder, options: headerWith([openSearch]) },
   { name: 'AddLocation', load: loadPlaceholder },
   { name: 'SearchLocation', load: loadPlaceholder },

@@ -4,7 +4,7 @@ import * as api from '#/store/clients/apiClient';
 import type { RootState } from '#/store/reducers';
 import { createAsyncWatcher } from '#/store/requestKit';
 
-import { alert, descriptorWatcher, once, restWatcher, user, type Payload } from './define';
+import { alert, descriptorWatcher, latest, once, restWatcher, user, type Payload } from './define';
 import { createPagedWatcher } from './pagedWatcher';
 import { profileRequestsWatcher } from './profileRequests';
 
@@ -60,7 +60,8 @@ export const accountShopRequestWatchers = [
   trainingListWatcher,
   descriptorWatcher(t.SHOW_TRAINING_BY_ID, { ...once, ...alert }),
   descriptorWatcher(t.SHOW_JOIN_TRAINING_BY_ID, { ...once, ...alert }),
-  restWatcher(t.SHOW_LIST_CART, { ...once, ...alert }, () => (s) => api.cartList(s)),
+  // A fetch after a change replaces one under way, so the cart shown is never older than the change.
+  restWatcher(t.SHOW_LIST_CART, { ...latest, ...alert }, () => (s) => api.cartList(s)),
   restWatcher(
     t.CREATE_LIST_CART,
     alert,

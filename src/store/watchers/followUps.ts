@@ -42,10 +42,17 @@ export function patchCartSelection(cart: CartRecord, batch: Action): CartRecord 
   return { ...cart, items };
 }
 
+// The patch shows the new selection at once; the fetch after it makes the cart the back-end's again, so a checkout
+// orders what the back-end holds selected.
 export const patchCartSelectionWatcher = afterSuccessOf(t.UPDATE_CART_ID, function* patch(action) {
   const cart: CartRecord | null = yield select((state: RootState) => state.data.list_cart.data);
   if (cart) yield put({ type: SUCCESS(t.SHOW_LIST_CART), payload: patchCartSelection(cart, action) });
+  yield* refetchCart();
 });
+
+// An order takes lines out of the cart: the cart and its badges follow at once.
+export const refetchCartAfterOrderWatcher = afterSuccessOf(t.FETCH_CREATE_ORDER, refetchCart);
+export const refetchCartAfterQuickOrderWatcher = afterSuccessOf(t.FETCH_CREATE_ORDER_NOW, refetchCart);
 
 /** Every list a notification can be held in, with the type whose UPDATE patches it. */
 const notificationLists = [

@@ -13,6 +13,8 @@ import {
   refetchCartAfterCreateWatcher,
   refetchCartAfterDeleteWatcher,
   refetchCartAfterQuantityWatcher,
+  refetchCartAfterOrderWatcher,
+  refetchCartAfterQuickOrderWatcher,
   refetchClaimsAfterUpdateWatcher,
   refetchProfileAfterPasswordWatcher,
   resetClaimAfterSubmitWatcher,
@@ -59,6 +61,8 @@ export function* authenticatedWatchers(): SagaIterator {
     refetchCartAfterDeleteWatcher,
     refetchCartAfterQuantityWatcher,
     refetchProfileAfterPasswordWatcher,
+    refetchCartAfterOrderWatcher,
+    refetchCartAfterQuickOrderWatcher,
     notificationClaimWatchers,
     () => sessionServices().chatWatchers(),
   ]);

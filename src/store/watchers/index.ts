@@ -19,6 +19,8 @@ export {
   refetchCartAfterCreateWatcher,
   refetchCartAfterDeleteWatcher,
   refetchCartAfterQuantityWatcher,
+  refetchCartAfterOrderWatcher,
+  refetchCartAfterQuickOrderWatcher,
   refetchClaimsAfterUpdateWatcher,
   resetClaimAfterSubmitWatcher,
 } from './followUps';

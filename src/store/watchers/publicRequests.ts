@@ -74,8 +74,9 @@ export const publicRequestWatchers = [
         s,
       ),
   }),
-  descriptorWatcher(t.SHOW_DETAIL_ITEM_ID, { ...once, ...alert }),
-  descriptorWatcher(t.SHOW_PROMOTION_GIFT_BY_ID, { ...once, ...alert }),
+  // Another product opened while one loads must load, not be dropped behind the first.
+  descriptorWatcher(t.SHOW_DETAIL_ITEM_ID, { ...latest, ...alert }),
+  descriptorWatcher(t.SHOW_PROMOTION_GIFT_BY_ID, { ...latest, ...alert }),
 ];
 
 const joinedIds = (ids: unknown): string => (Array.isArray(ids) ? ids.join(',') : '');

@@ -257,7 +257,7 @@ describe('follow-ups', () => {
     await live.signIn();
   });
 
-  test('unselecting two cart lines patches the stored cart without a cart request', async () => {
+  test('unselecting two cart lines patches the stored cart at once, then reads the cart once to confirm it', async () => {
     const items = await live.backend.call('/api/client/item/list?limit=2', await deviceAndUser());
     for (const item of items.body.data.list) {
       live.store.dispatch(actions.fetchCreateCartList({ item_id: item.id, quantity: 1 }));
@@ -276,7 +276,10 @@ describe('follow-ups', () => {
       (s) => s.data.list_cart.data?.items?.every((item) => item.is_order === false),
       'the patch',
     );
-    expect(live.sentTo('/client/cart/show')).toHaveLength(cartReads);
+    await live.waitFor(() => live.sentTo('/client/cart/show').length > cartReads, 'the confirming read');
+    await live.waitFor((s) => !s.data.list_cart.pending, 'its answer');
+    expect(live.sentTo('/client/cart/show')).toHaveLength(cartReads + 1);
+    expect(live.state().data.list_cart.data?.items?.every((item) => item.is_order === false)).toBe(true);
     expect(live.sentTo('/client/cart_item/update/is_order/' + ids[0])).toHaveLength(1);
   });
 

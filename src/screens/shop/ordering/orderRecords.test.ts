@@ -65,6 +65,7 @@ describe('order payloads', () => {
   test('a delivery is orderable only with a usable point and an address', () => {
     expect(canOrderWith('delivery', picked)).toBe(true);
     expect(canOrderWith('delivery', { ...picked, address: ' ' })).toBe(false);
+    expect(canOrderWith('delivery', { ...picked, address: 'Unkonw' })).toBe(false);
     expect(canOrderWith('delivery', { latitude: 0, longitude: 0, address: 'x' })).toBe(false);
     expect(canOrderWith('pick-up', { latitude: 0, longitude: 0, address: '' })).toBe(true);
     expect(canOrderWith(null, picked)).toBe(false);

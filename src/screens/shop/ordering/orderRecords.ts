@@ -47,14 +47,20 @@ export function orderLocationOf(location: PickedLocation | null | undefined): Or
   return { latitude: location.latitude, longitude: location.longitude, address: location.address };
 }
 
-/** A delivery needs a usable point and its address; a pick-up needs nothing. */
+/** What the picker hands back when the address of the point could not be looked up: no address a driver can use. */
+export const UNKNOWN_ADDRESS = 'Unkonw';
+
+/** A delivery needs a usable point and a real address; a pick-up needs nothing. */
 export function canOrderWith(
   deliveryType: DeliveryType | null | undefined,
   location: OrderLocation,
 ): boolean {
   if (deliveryType === 'pick-up') return true;
   if (deliveryType !== 'delivery') return false;
-  return isUsablePoint(location.latitude, location.longitude) && location.address.trim() !== '';
+  const address = location.address.trim();
+  return (
+    isUsablePoint(location.latitude, location.longitude) && address !== '' && address !== UNKNOWN_ADDRESS
+  );
 }
 
 export function buildOrderPayload(

@@ -1,0 +1,167 @@
+// The product page: pictures, prices, item code, description, the gift of a promotion, and adding or ordering it.
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { formatMoney } from '#/foundation/money';
+import { colors, commonStyles } from '#/foundation/theme';
+import {
+  BoldText,
+  DarkStatusBar,
+  GradientButton,
+  NormalText,
+  RatingStars,
+  SolidButton,
+  SuccessDialog,
+} from '#/widgets';
+
+import { DeliveryChoiceSection } from '../ordering/DeliveryChoiceSection';
+import { OrderSheet } from './OrderSheet';
+import { ProductGallery } from './ProductGallery';
+import { useProductDetail } from './useProductDetail';
+
+export function ProductDetailScreen() {
+  const { t } = useTranslation();
+  const { scrollRef, ...page } = useProductDetail();
+  const { product, gift, price } = page;
+  return (
+    <View testID="product-detail-screen" style={styles.screen}>
+      <DarkStatusBar />
+      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content}>
+        <ProductGallery
+          pictures={page.pictures}
+          selected={page.selectedPicture}
+          onSelect={page.setSelectedPicture}
+        />
+        <View style={styles.body}>
+          <BoldText testID="product-name" style={styles.name}>
+            {product?.name ?? ''}
+          </BoldText>
+          <View style={styles.priceRow}>
+            <View style={styles.prices}>
+              {product ? (
+                <BoldText testID="product-price" style={styles.price}>
+                  {`${String(price?.discounted ? product.discount_price : (product.price ?? ''))} $`}
+                </BoldText>
+              ) : null}
+              {price?.discounted && price.old ? (
+                <NormalText testID="product-old-price" style={styles.oldPrice}>
+                  {formatMoney(price.old)}
+                </NormalText>
+              ) : null}
+            </View>
+            {product ? <RatingStars rating={product.rating} /> : null}
+          </View>
+          {product ? (
+            <NormalText testID="product-item-code" style={styles.text}>
+              {`${t('product.item-code')}: ${product.item_code ?? ''}`}
+            </NormalText>
+          ) : null}
+          <BoldText style={styles.heading}>{t('product.product-description')}</BoldText>
+          <NormalText testID="product-description" style={styles.text}>
+            {product?.description ?? ''}
+          </NormalText>
+          {page.sheetMode === 'order' ? <DeliveryChoiceSection choice={page.choice} fee={page.fee} /> : null}
+          {gift ? (
+            <View testID="product-gift" style={styles.gift}>
+              <BoldText style={styles.heading}>{gift.title ?? ''}</BoldText>
+              <NormalText style={styles.text}>{gift.description ?? ''}</NormalText>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {(gift.medias ?? []).map((media, index) =>
+                  media?.file_url ? (
+                    <View key={`${index}-${media.file_url}`} style={styles.giftFrame}>
+                      <Image
+                        source={{ uri: media.file_url }}
+                        resizeMode="contain"
+                        style={styles.giftPicture}
+                      />
+                    </View>
+                  ) : null,
+                )}
+              </ScrollView>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      {page.sheetMode ? (
+        <OrderSheet
+          totalText={page.totalText}
+          quantity={page.quantity}
+          onQuantity={page.setQuantity}
+          canConfirm={page.canConfirm && !page.confirmBlocked}
+          onConfirm={page.confirm}
+        />
+      ) : (
+        <View style={styles.buttons}>
+          <SolidButton
+            testID="product-add-to-cart"
+            title={t('button.add-to-cart')}
+            titleColor={colors.primary}
+            backgroundColor="#DDF4FF"
+            style={styles.button}
+            onPress={() => page.openSheet('cart')}
+          />
+          <GradientButton
+            testID="product-order-now"
+            title={t('button.order-now')}
+            useLightTitle
+            style={styles.button}
+            onPress={() => page.openSheet('order')}
+          />
+        </View>
+      )}
+      <SuccessDialog
+        visible={page.successVisible}
+        title={t('cart.message.order-success')}
+        text={t('cart.message.message-order')}
+        onButtonPress={page.closeSuccess}
+      />
+    </View>
+  );
+}
+
+export default ProductDetailScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1, minHeight: 0 },
+  content: { paddingBottom: moderateScale(20) },
+  body: { paddingHorizontal: moderateScale(16) },
+  name: { fontSize: moderateScale(18), color: colors.title.title, marginTop: moderateScale(4) },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: moderateScale(8),
+  },
+  prices: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
+  price: { fontSize: moderateScale(18), color: colors.primary, marginRight: 10 },
+  oldPrice: { fontSize: moderateScale(14), color: colors.graylight, textDecorationLine: 'line-through' },
+  heading: {
+    fontSize: moderateScale(15),
+    color: colors.title.title,
+    marginTop: moderateScale(14),
+    marginBottom: 6,
+  },
+  text: { ...StyleSheet.flatten(commonStyles.text), lineHeight: moderateScale(22) },
+  gift: { marginTop: moderateScale(8) },
+  giftFrame: {
+    width: 90,
+    height: 90,
+    marginRight: 10,
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: 6,
+    padding: 4,
+  },
+  giftPicture: { width: '100%', height: '100%' },
+  buttons: {
+    flexDirection: 'row',
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScale(12),
+    gap: moderateScale(12),
+    backgroundColor: 'white',
+  },
+  button: { flex: 1 },
+});

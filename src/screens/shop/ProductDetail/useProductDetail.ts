@@ -1,0 +1,159 @@
+// The product page's state and actions: loading on focus, the kept product, the sheet, its total and the two sends.
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { NavigationService } from '#/foundation/navigation';
+import { addMoney, formatMoneyAmount, priceToPay } from '#/foundation/money';
+import { useOneRequest } from '#/screens/account/useOneRequest';
+import {
+  createOrderNow,
+  fetchCreateCartList,
+  fetchShowProductItemID,
+  fetchShowPromotionGiftByID,
+} from '#/store/actions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import type { ProductRecord, PromotionGiftRecord } from '#/store/records/shop';
+import { onRequestSettled } from '#/store/requestKit';
+import { LoadingOverlay } from '#/widgets';
+
+import { buildQuickOrderPayload, productOrderTotal } from '../ordering/orderRecords';
+import { useDeliveryChoice } from '../ordering/useDeliveryChoice';
+import { useDeliveryFee } from '../ordering/useDeliveryFee';
+import type { ShopMainParamList } from '../routes';
+
+export type SheetMode = 'cart' | 'order';
+
+/** Ids come as numbers from lists and as texts from push data. */
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The product's picture first, then its gallery's. */
+export function pictureList(product: ProductRecord | null): string[] {
+  if (!product) return [];
+  const gallery = (product.images ?? []).map((media) => media?.file_url).filter((url) => !!url) as string[];
+  return [product.image, ...gallery].filter((url): url is string => !!url);
+}
+
+export function useProductDetail() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ShopMainParamList, 'ProductDetail'>>();
+  const { id, isPromotion = false, promotion_id = null } = params;
+  const showGift = isPromotion === true && promotion_id !== null && promotion_id !== undefined;
+  const isAuthenticated = useAppSelector((state) => state.authentication.isAuthenticated);
+  const record = useAppSelector((state) => state.data.show_detail_product);
+  const giftRecord = useAppSelector((state) => state.data.promotionGift);
+
+  // The record is emptied while it loads again and may still hold another product's answer: the page keeps the
+  // last product of its own id, so it never shows or orders another one and never goes blank on a return.
+  const loaded = record.data && sameId(record.data.id, id) ? record.data : null;
+  const [kept, setKept] = useState<ProductRecord | null>(null);
+  if (loaded && loaded !== kept) setKept(loaded);
+  const product = loaded ?? (kept && sameId(kept.id, id) ? kept : null);
+
+  const [keptGift, setKeptGift] = useState<PromotionGiftRecord | null>(null);
+  if (showGift && giftRecord.data && giftRecord.data !== keptGift) setKeptGift(giftRecord.data);
+  const gift = showGift ? (giftRecord.data ?? keptGift) : null;
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(fetchShowProductItemID({ id, isAuthenticated }));
+      if (showGift) dispatch(fetchShowPromotionGiftByID(promotion_id));
+    }, [dispatch, id, isAuthenticated, showGift, promotion_id]),
+  );
+
+  // A product the back-end no longer has: nothing to show or order here.
+  onRequestSettled('data.show_detail_product', null, (failed, error) => {
+    if (failed && error?.status === 404 && navigation.isFocused() && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  });
+
+  const [selectedPicture, setSelectedPicture] = useState(0);
+  const [sheetMode, setSheetMode] = useState<SheetMode | null>(null);
+  const [quantity, setQuantity] = useState(1);
+  const [successVisible, setSuccessVisible] = useState(false);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToEnd = () => requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
+  const choice = useDeliveryChoice(scrollToEnd);
+
+  const price = product ? priceToPay(product) : null;
+  const goods = product ? productOrderTotal(product, quantity) : null;
+  const orderNow = sheetMode === 'order';
+  const fee = useDeliveryFee(
+    orderNow ? choice.deliveryType : 'pick-up',
+    goods,
+    choice.location.latitude,
+    choice.location.longitude,
+  );
+  const total = goods === null || fee.fee === null ? null : addMoney(goods, fee.fee);
+
+  const goBackSoon = () => requestAnimationFrame(() => navigation.canGoBack() && navigation.goBack());
+
+  const cartSend = useOneRequest('data.create_cart', (failed) => {
+    if (!cartSend.busy) return;
+    LoadingOverlay.hide();
+    if (!failed) goBackSoon();
+  });
+  const orderSend = useOneRequest('data.orderNow', (failed) => {
+    if (!orderSend.busy) return;
+    LoadingOverlay.hide();
+    if (!failed) requestAnimationFrame(() => setSuccessVisible(true));
+  });
+  const busy = cartSend.busy || orderSend.busy;
+
+  const canConfirm = product !== null && goods !== null && !busy;
+
+  const confirm = () => {
+    if (!product || goods === null) return;
+    if (!isAuthenticated) {
+      NavigationService.navigate('Auth');
+      return;
+    }
+    if (sheetMode === 'cart') {
+      cartSend.send(() => {
+        LoadingOverlay.show();
+        dispatch(fetchCreateCartList({ item_id: product.id, quantity }));
+      });
+      return;
+    }
+    if (!choice.check(fee)) {
+      if (choice.deliveryType === null) scrollToEnd();
+      return;
+    }
+    const deliveryType = choice.deliveryType;
+    if (deliveryType === null) return;
+    orderSend.send(() => {
+      LoadingOverlay.show();
+      dispatch(createOrderNow(buildQuickOrderPayload(product, quantity, deliveryType, choice.location)));
+    });
+  };
+
+  const closeSuccess = () => {
+    setSuccessVisible(false);
+    goBackSoon();
+  };
+
+  return {
+    product,
+    gift,
+    pictures: pictureList(product),
+    selectedPicture,
+    setSelectedPicture,
+    price,
+    sheetMode,
+    openSheet: setSheetMode,
+    quantity,
+    setQuantity,
+    choice,
+    fee,
+    totalText: total === null ? null : formatMoneyAmount(total),
+    canConfirm,
+    confirmBlocked: orderNow && choice.deliveryType === 'delivery' && fee.blocksOrder,
+    confirm,
+    scrollRef,
+    successVisible,
+    closeSuccess,
+  };
+}
