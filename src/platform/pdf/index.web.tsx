@@ -74,7 +74,8 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, te
       const document_: PDFDocumentProxy = await task.promise;
       if (stopped) return;
       const total = document_.numPages;
-      const width = container.clientWidth;
+      // A frame not laid out yet has no width; the window's stands in rather than drawing pages of no size.
+      const width = container.clientWidth || window.innerWidth;
       const slots: PageSlot[] = [];
       let cssScale = 1;
       for (let number = 1; number <= total; number += 1) {

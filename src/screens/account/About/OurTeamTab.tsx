@@ -10,6 +10,8 @@ import { htmlBlocks, type TeamEntry } from './aboutTabs';
 
 const COLLAPSED_LINES = 3;
 const centred = { textAlign: 'center' } as const;
+// Each block is drawn on its own with the card's own gap below it, so its paragraph margins go.
+const blockStyles = { p: { marginTop: 0, marginBottom: 0 } };
 
 function TeamText({ html, expanded }: { html: string; expanded: boolean }) {
   const blocks = htmlBlocks(html);
@@ -22,6 +24,7 @@ function TeamText({ html, expanded }: { html: string; expanded: boolean }) {
             <HtmlText
               source={{ html: block }}
               baseStyle={last ? undefined : centred}
+              tagsStyles={blockStyles}
               defaultTextProps={last && !expanded ? { numberOfLines: COLLAPSED_LINES } : undefined}
             />
           </View>
