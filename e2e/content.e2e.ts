@@ -231,6 +231,10 @@ test.each(['en', 'km'] as const)(
     const page = await start(lang);
     await openFromMenu(page, 'About');
     await page.getByTestId('about-tab-AboutUs').click();
+    await atRest(page, 'about-overview-tab');
+    // Scrolled down to the documents as a person would, rather than by moving the frames that hold the page.
+    await page.getByTestId('about-overview-tab').hover();
+    await page.mouse.wheel(0, 900);
     // The long address is shown by the name read out of it.
     await page
       .getByTestId('document-row')
