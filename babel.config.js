@@ -19,11 +19,37 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// A named import from the whole utility library (one drop-down does this) would bundle all of it; each
+// method has its own module, so the import is pointed there.
+function lodashMethodImports({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        const { source, specifiers } = path.node;
+        if (source.value !== 'lodash' || specifiers.length === 0) return;
+        if (!specifiers.every((s) => t.isImportSpecifier(s) && t.isIdentifier(s.imported))) return;
+        path.replaceWithMultiple(
+          specifiers.map((s) =>
+            t.importDeclaration(
+              [t.importDefaultSpecifier(s.local)],
+              t.stringLiteral(`lodash/${s.imported.name}`),
+            ),
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const underTest = api.env('test');
-  api.cache.using(() => underTest);
+  const web = api.caller((caller) => caller?.platform === 'web');
+  api.cache.using(() => `${underTest}:${web}`);
+  // In the browser worklets run on the page's own thread: the source text of each worklet, kept for a
+  // phone's UI thread, is dead weight there (a large part of the animation library's size).
+  const worklets = web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [];
   return {
-    presets: ['babel-preset-expo'],
-    plugins: underTest ? [dynamicImportAsRequire] : [],
+    presets: [web ? ['babel-preset-expo', { worklets: false, reanimated: false }] : 'babel-preset-expo'],
+    plugins: [lodashMethodImports, ...worklets, ...(underTest ? [dynamicImportAsRequire] : [])],
   };
 };
