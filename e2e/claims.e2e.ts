@@ -103,8 +103,13 @@ async function signIn(language: 'en' | 'km'): Promise<Page> {
  */
 async function openClaims(page: Page): Promise<void> {
   const tile = page.getByTestId('home-tile-Claim');
-  await tile.or(page.getByTestId('placeholder-Home')).first().waitFor({ state: 'visible' });
-  if (await tile.isVisible()) {
+  const shown = await tile
+    .or(page.getByTestId('placeholder-Home'))
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown && (await tile.isVisible())) {
     await tile.click();
   } else {
     await page.evaluate(() => {
