@@ -1,7 +1,7 @@
 // Orders: from the selected cart lines or one product at once, priced here, and the member's order history.
 const { ApiError } = require('../lib/api');
 const { memberCart, pricedLine } = require('../lib/cart');
-const { cents, findProduct, requireProduct } = require('../lib/catalogue');
+const { cents, findProduct, localise, requireProduct } = require('../lib/catalogue');
 const { deliveryFee } = require('../lib/delivery');
 const { check, coordinate, decimal, text, wholeNumber } = require('../lib/validate');
 const { matchesWords } = require('../service/common');
@@ -24,7 +24,7 @@ module.exports = function register(api, ctx) {
     const delivery = fields.delivery_type === 'delivery';
     const fee = delivery ? deliveryFee(fields.latitude, fields.longitude, subTotal) : 0;
     const id = fields.id ?? ctx.nextId(state.orders);
-    return {
+    const order = {
       id,
       member_id: fields.member_id,
       order_code: fields.order_code ?? `MT-${String(id).padStart(6, '0')}`,
@@ -40,6 +40,12 @@ module.exports = function register(api, ctx) {
       delivery_fee: fee ?? 0,
       total: cents(subTotal + (fee ?? 0)),
     };
+    // Orders placed before delivery had a fee carry none: clients must read the absent fee as 0.
+    if (fields.no_delivery_fee) {
+      delete order.delivery_fee;
+      order.total = subTotal;
+    }
+    return order;
   }
 
   const deliveryRules = {
@@ -74,7 +80,14 @@ module.exports = function register(api, ctx) {
     return order;
   }
 
-  const detail = ({ member_id: _owner, latitude: _lat, longitude: _lng, ...order }) => order;
+  // Line names follow the asker's language, as the catalogue has them now; a withdrawn product keeps its old name.
+  const detail = ({ member_id: _owner, latitude: _lat, longitude: _lng, ...order }, lang) => ({
+    ...order,
+    order_items: order.order_items.map((line) => {
+      const product = lang && findProduct(ctx.state, line.item_id);
+      return product ? { ...line, name: localise(product.name, lang) } : line;
+    }),
+  });
 
   api.post('/client/order/create', { auth: 'user' }, (req) => {
     check(req.body, deliveryRules);
@@ -84,7 +97,7 @@ module.exports = function register(api, ctx) {
     const lines = chosen.map((l) => pricedLine(findProduct(ctx.state, l.item_id), l.quantity, req.lang));
     const order = place(req, lines);
     ctx.state.carts[req.user.id] = cart.filter((l) => !chosen.includes(l));
-    return api.reply(detail(order), 'Your order has been placed.');
+    return api.reply(detail(order, req.lang), 'Your order has been placed.');
   });
 
   api.post('/client/order/quick_create', { auth: 'user' }, (req) => {
@@ -97,7 +110,7 @@ module.exports = function register(api, ctx) {
     // The client's `price` is only what it showed; the order is priced from the catalogue.
     const product = requireProduct(ctx.state, req.body.item_id);
     const order = place(req, [pricedLine(product, wholeNumber(req.body.quantity, 1, 999), req.lang)]);
-    return api.reply(detail(order), 'Your order has been placed.');
+    return api.reply(detail(order, req.lang), 'Your order has been placed.');
   });
 
   api.get('/client/order/list', { auth: 'user' }, (req) => {
@@ -121,6 +134,6 @@ module.exports = function register(api, ctx) {
 
   api.get('/client/order/show/:id', { auth: 'user' }, (req) => {
     const order = ctx.state.orders.find((o) => o.id === Number(req.params.id));
-    return detail(ctx.requireOwner(order, req));
+    return detail(ctx.requireOwner(order, req), req.lang);
   });
 };
