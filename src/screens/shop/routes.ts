@@ -37,7 +37,7 @@ export const shopTabRoutes: RouteEntry<ShopTabParamList>[] = [
   { name: 'Home', load: loadPlaceholder },
   { name: 'Product', load: loadPlaceholder },
   { name: 'Cart', load: loadPlaceholder },
-  { name: 'MyOrder', load: loadPlaceholder },
+  { name: 'MyOrder', load: () => import('./MyOrder/MyOrderScreen') },
 ];
 
 export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
@@ -52,7 +52,7 @@ export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
   { name: 'AddLocation', load: loadPlaceholder },
   { name: 'SearchLocation', load: loadPlaceholder },
   { name: 'ConfirmOrder', load: loadPlaceholder },
-  { name: 'OrderDetail', load: loadPlaceholder },
+  { name: 'OrderDetail', load: () => import('./OrderDetail/OrderDetailScreen') },
   { name: 'Notification', load: loadPlaceholder },
 ];
 

@@ -159,6 +159,7 @@ export interface OrderItemRecord {
 
 /** One order in full. */
 export interface OrderRecord {
+  id?: RecordId;
   order_code?: string;
   status?: OrderStatus | string;
   created_at?: number;

@@ -74,7 +74,8 @@ export const accountShopRequestWatchers = [
     record: 'list_order',
     request: (p, paging) => (s) => api.getOrderList({ ...paging, status: p.status, search: p.search }, s),
   }),
-  descriptorWatcher(t.SHOW_ORDER_BY_ID, { ...once, ...alert }),
+  // Opening another order replaces the one under way, so its answer never lands on the new page.
+  descriptorWatcher(t.SHOW_ORDER_BY_ID, { ...latest, ...alert }),
   descriptorWatcher(t.FETCH_CREATE_ORDER, { ...once, ...alert }),
   descriptorWatcher(t.UPDATE_CART_ID, { ...user, ...alert }),
   descriptorWatcher(t.DELETE_CART_ID, { ...user, ...alert }),

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { configureI18n } from '#/foundation/i18n';
+import { actionType } from '#/store/actions';
+import { ActionTypeMaker } from '#/store/requestKit';
+
+import { openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { MyOrderScreen } from './MyOrderScreen';
+import { SEARCH_PAUSE_MS } from './useMyOrder';
+
+// The drop-down's own list is a native modal; a press here chooses "completed".
+jest.mock('react-native-element-dropdown', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    Dropdown: ({
+      testID,
+      data,
+      onChange,
+    }: {
+      testID: string;
+      data: { value: string }[];
+      onChange: (item: object) => void;
+    }) => (
+      <Pressable testID={testID} onPress={() => onChange(data.find((item) => item.value === 'completed')!)} />
+    ),
+  };
+});
+
+beforeAll(() => configureI18n());
+
+const T = actionType.LIST_MY_ORDER;
+const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const order = (id: number, status = 'waiting') => ({
+  id,
+  order_code: `MT-${id}`,
+  status,
+  total: '10.5',
+  quantity: 1,
+});
+const tenOrders = Array.from({ length: 10 }, (_, i) => order(i + 1, i === 0 ? 'completed' : 'waiting'));
+
+async function openList() {
+  const harness = await openServiceScreen('MyOrder', MyOrderScreen, undefined, ['OrderDetail']);
+  const asks = () => harness.ofType(T).map((action) => action.payload);
+  /** Answers the request last asked for, as the paging watcher would. */
+  const answer = (outcome: { list: object[] } | { error: object }) =>
+    act(async () => {
+      const request = asks().at(-1);
+      harness.store.dispatch({ type: ActionTypeMaker.PENDING(T) });
+      harness.store.dispatch(
+        'list' in outcome
+          ? { type: ActionTypeMaker.SUCCESS(T), payload: { data: outcome.list }, request }
+          : { type: ActionTypeMaker.FAIL(T), payload: outcome.error },
+      );
+    });
+  const scrollToEnd = () =>
+    fireEvent.scroll(screen.getByTestId('order-list'), {
+      nativeEvent: {
+        contentOffset: { y: 900 },
+        contentSize: { height: 1000, width: 300 },
+        layoutMeasurement: { height: 200, width: 300 },
+      },
+    });
+  return { ...harness, asks, answer, scrollToEnd };
+}
+
+test('the search text and the status go to the back-end; typing asks once after a pause, never after leaving', async () => {
+  const { asks, answer, navigation } = await openList();
+  expect(asks()).toEqual([{ firstOffset: true, limit: 10, status: '', search: '' }]);
+  await answer({ list: tenOrders });
+
+  await fireEvent.press(screen.getByTestId('order-status-picker'));
+  expect(asks().at(-1)).toEqual({ firstOffset: true, limit: 10, status: 'completed', search: '' });
+  await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-24');
+  await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-240315');
+  expect(asks()).toHaveLength(2);
+  await pause(SEARCH_PAUSE_MS + 100);
+  expect(asks().at(-1)).toEqual({ firstOffset: true, limit: 10, status: 'completed', search: 'MT-240315' });
+
+  await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-2403');
+  await act(async () => navigation.goBack());
+  await pause(SEARCH_PAUSE_MS + 100);
+  expect(asks()).toHaveLength(3);
+});
+
+test('the empty face waits for the answer of the query, not the pages already loaded', async () => {
+  const { answer, store } = await openList();
+  await answer({ list: tenOrders });
+  await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-240315');
+  await pause(SEARCH_PAUSE_MS + 100);
+  // None of the loaded orders matches while the back-end is asked: busy, not "no order".
+  await act(async () => {
+    store.dispatch({ type: ActionTypeMaker.PENDING(T) });
+  });
+  expect(screen.getByTestId('async-status-pending')).toBeTruthy();
+  expect(screen.queryByText('No past order available at this time')).toBeNull();
+  await answer({ list: [{ ...order(99, 'completed'), order_code: 'MT-240315' }] });
+  expect(screen.getByTestId('order-card-99')).toBeTruthy();
+  expect(screen.queryByText('No past order available at this time')).toBeNull();
+
+  await fireEvent.changeText(screen.getByTestId('order-search-input'), 'zzz');
+  await pause(SEARCH_PAUSE_MS + 100);
+  await answer({ list: [] });
+  expect(screen.getByText('No past order available at this time')).toBeTruthy();
+});
+
+test('a failed next page keeps the loaded orders and its retry asks for that page again', async () => {
+  const { asks, answer, scrollToEnd } = await openList();
+  await answer({ list: tenOrders });
+  await scrollToEnd();
+  expect(asks().at(-1)).toMatchObject({ firstOffset: false });
+  await answer({ error: { message: 'down', status: 500 } });
+  expect(screen.getByTestId('order-card-1')).toBeTruthy();
+  await scrollToEnd();
+  expect(asks()).toHaveLength(2);
+  await fireEvent.press(screen.getByTestId('retry-button'));
+  expect(asks()).toHaveLength(3);
+  expect(asks().at(-1)).toMatchObject({ firstOffset: false });
+  await answer({ list: [order(11)] });
+  expect(screen.getByTestId('order-card-11')).toBeTruthy();
+  expect(screen.queryByTestId('order-next-page-fail')).toBeNull();
+});
+
+test('a failed first page shows the retry face, which starts the list again; a card opens its order', async () => {
+  const { asks, answer, navigation } = await openList();
+  await answer({ error: { message: 'down', status: 500 } });
+  expect(screen.getByTestId('async-status-fail')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('retry-button'));
+  expect(asks().at(-1)).toMatchObject({ firstOffset: true });
+  await answer({ list: [order(7, 'refunded')] });
+  expect(screen.getByText('order.refunded')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('order-card-7'));
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetail', params: { id: 7 } });
+});
