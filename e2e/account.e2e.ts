@@ -69,7 +69,7 @@ test.each(['en', 'km'] as const)(
     await page.getByText(texts[language].chat, { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, `account-support-sheet-${language}`);
     await page.getByText(texts[language].chat, { exact: true }).click();
-    await page.getByTestId('placeholder-SupportCenter').waitFor({ state: 'visible' });
+    await page.getByTestId('support-center-screen').waitFor({ state: 'visible' });
     await page.getByTestId('contact-support-sheet').waitFor({ state: 'detached' });
   },
 );

@@ -72,12 +72,12 @@ test('signed in and then in Khmer: the Account header, the support header item, 
   await button(page, 'Notification').first().waitFor({ state: 'visible' });
 
   await (await openSideMenu(page)).getByText('Support Center').click();
-  await page.getByTestId('placeholder-SupportCenter').waitFor({ state: 'visible' });
+  await page.getByTestId('support-center-screen').waitFor({ state: 'visible' });
   await button(page, 'Chat Groups').click();
-  await page.getByTestId('placeholder-ChatPublicChannelListing').waitFor({ state: 'visible' });
+  await page.getByTestId('chat-groups-screen').waitFor({ state: 'visible' });
   await button(page, 'Back').click();
   await button(page, 'Back').click();
-  await page.getByTestId('placeholder-SupportCenter').waitFor({ state: 'detached' });
+  await page.getByTestId('support-center-screen').waitFor({ state: 'detached' });
 
   // The side menu opened the page without closing, so it is there again.
   const menu = page.getByTestId('drawer-menu');

@@ -6,7 +6,8 @@ import type { ChatChannelRow } from '#/store/records/chat';
 export type ChatMainParamList = {
   SupportCenter: undefined;
   ChatBot:
-    { channelId?: number; channelType?: string; channel?: string; item?: ChatChannelRow | null } | undefined;
+    | { channelId?: number | string; channelType?: string; channel?: string; item?: ChatChannelRow | null }
+    | undefined;
 };
 
 export type ChatModalParamList = {
@@ -14,14 +15,18 @@ export type ChatModalParamList = {
 };
 
 export const chatMainRoutes: RouteEntry<ChatMainParamList>[] = [
-  { name: 'SupportCenter', load: loadPlaceholder, options: headerWith([openChatGroups]) },
+  {
+    name: 'SupportCenter',
+    load: () => import('./SupportCenter/SupportCenterScreen'),
+    options: headerWith([openChatGroups]),
+  },
   { name: 'ChatBot', load: loadPlaceholder },
 ];
 
 export const chatModalRoutes: RouteEntry<ChatModalParamList>[] = [
   {
     name: 'ChatPublicChannelListing',
-    load: loadPlaceholder,
+    load: () => import('./ChatPublicChannelListing/ChatPublicChannelListingScreen'),
     options: modalTitledOptions('ChatPublicChannelListing'),
   },
 ];

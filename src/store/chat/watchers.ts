@@ -100,6 +100,8 @@ const requestWatchers = {
     getPromises: listPage((state) => state.chat.chatGroupList, chatApi.getChatGroupList),
     includeAuth: true,
     showGlobalError: true,
+    // Each search replaces the last: an older text's answer arriving late must not overwrite the newer one's.
+    takeType: 'latest',
   }),
   searchChannelList: createAsyncPagingWatcher<RootState>({
     actionPrefix: T.LIST_SEARCH_CHAT_CHANNEL,

@@ -1,0 +1,24 @@
+// The grey boxes the chat lists draw in place of rows while their first page loads.
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+export function SkeletonBox({
+  width,
+  height,
+  round,
+}: {
+  width: DimensionValue;
+  height: DimensionValue;
+  round?: boolean;
+}) {
+  return (
+    <View
+      style={[
+        styles.box,
+        { width, height },
+        round && typeof width === 'number' ? { borderRadius: width / 2 } : null,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ box: { backgroundColor: '#E1E9EE', borderRadius: 4 } });

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { configureI18n, setDateLocale } from '#/foundation/i18n';
+import { chatActionType as T } from '#/store/chat';
+import type { ChatChannelRecord } from '#/store/chat';
+import { actionType } from '#/store/actions';
+import { ActionTypeMaker } from '#/store/requestKit';
+
+import { nextFrame, openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { SupportCenterScreen } from './SupportCenterScreen';
+
+const { PENDING, SUCCESS } = ActionTypeMaker;
+
+beforeAll(() => {
+  configureI18n();
+  setDateLocale('en');
+});
+
+const hourAgo = () => Math.floor(Date.now() / 1000) - 3600;
+const channels = (): ChatChannelRecord[] => [
+  {
+    id: 1,
+    channel: 'support-1',
+    channel_type: 'individual',
+    is_seen: false,
+    group: null,
+    customers: [{ id: 7, name: 'Sok Dara', image: '' }],
+    latest_participant: { latest_time: hourAgo(), latest_message: 'Please send a photo' },
+  },
+  {
+    id: 3,
+    channel: 'group-1',
+    channel_type: 'group',
+    is_seen: true,
+    group: { name: 'Installation help', image: '' },
+    customers: [],
+    latest_participant: { latest_time: 0, latest_message: 'Thanks' },
+  },
+];
+
+async function open() {
+  const harness = await openServiceScreen('SupportCenter', SupportCenterScreen, undefined, ['ChatBot']);
+  await act(async () =>
+    harness.store.dispatch({ type: SUCCESS(actionType.FETCH_PROFILE), payload: { id: 7 } }),
+  );
+  const loads = () => harness.ofType(T.LIST_CHAT_CHANNEL).map((action) => action.payload);
+  return { ...harness, loads };
+}
+
+test('skeletons until the first page; rows with tick or dot, bold unseen message and the age', async () => {
+  const { loads, store } = await open();
+  expect(loads()).toEqual([{ limit: 20, firstOffset: true, search: '', cleanPrevious: false }]);
+  await act(async () => store.dispatch({ type: PENDING(T.LIST_CHAT_CHANNEL) }));
+  expect(screen.getByTestId('support-center-skeleton')).toBeTruthy();
+  await act(async () =>
+    store.dispatch({
+      type: SUCCESS(T.LIST_CHAT_CHANNEL),
+      payload: { data: channels(), total: 2 },
+      request: { firstOffset: true, limit: 20 },
+    }),
+  );
+  expect(screen.queryByTestId('support-center-skeleton')).toBeNull();
+  expect(screen.getByText('Sok Dara')).toBeTruthy();
+  expect(screen.getByText('an hour ago')).toBeTruthy();
+  expect(screen.getByTestId('chat-channel-unseen-1')).toBeTruthy();
+  expect(screen.queryByTestId('chat-channel-seen-1')).toBeNull();
+  expect(screen.getByTestId('chat-channel-seen-3')).toBeTruthy();
+  expect(screen.queryByTestId('chat-channel-unseen-3')).toBeNull();
+  // A later load keeps the rows on screen, without skeletons.
+  await act(async () => store.dispatch({ type: PENDING(T.LIST_CHAT_CHANNEL) }));
+  expect(screen.queryByTestId('support-center-skeleton')).toBeNull();
+  expect(screen.getByText('Installation help')).toBeTruthy();
+});
+
+test('the next page is asked for only when one may follow and none is on its way', async () => {
+  const { loads, store } = await open();
+  const page = (hasMoreLimit: number) =>
+    act(async () =>
+      store.dispatch({
+        type: SUCCESS(T.LIST_CHAT_CHANNEL),
+        payload: { data: channels() },
+        request: { firstOffset: true, limit: hasMoreLimit },
+      }),
+    );
+  const end = () => act(async () => fireEvent(screen.getByTestId('support-center-list'), 'onEndReached'));
+  await page(2); // a full page: more may follow
+  await act(async () => store.dispatch({ type: PENDING(T.LIST_CHAT_CHANNEL) }));
+  await end();
+  expect(loads()).toHaveLength(1);
+  await page(2);
+  await end();
+  expect(loads()[1]).toEqual({ limit: 20, firstOffset: false, search: '', cleanPrevious: false });
+  await page(20); // a short page: the list is complete
+  await end();
+  expect(loads()).toHaveLength(2);
+});
+
+test('a row opens the chat room with its channel and the row', async () => {
+  const { store, navigation } = await open();
+  await act(async () =>
+    store.dispatch({ type: SUCCESS(T.LIST_CHAT_CHANNEL), payload: { data: channels() }, request: {} }),
+  );
+  await fireEvent.press(screen.getByTestId('chat-channel-3'));
+  await nextFrame();
+  const route = navigation.getCurrentRoute();
+  expect(route?.name).toBe('ChatBot');
+  expect(route?.params).toMatchObject({
+    channelId: 3,
+    channelType: 'group',
+    channel: 'group-1',
+    item: { channelName: 'Installation help', isSeen: true },
+  });
+});

@@ -1,0 +1,60 @@
+// The support centre's state: the member's channels as rows, loaded on each focus, refreshed, paged and opened.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { isFalseValue } from '#/foundation/utils';
+import { listChatChannel } from '#/store/chat';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import type { ChatChannelRow } from '#/store/records/chat';
+
+import { openChatRoom } from '../openChatRoom';
+import { chatChannelRowsSelector } from '../chatSelectors';
+import { useRefreshHandshake } from '../useRefreshHandshake';
+
+export const CHANNEL_PAGE = 20;
+
+export function useSupportCenter() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const rows = useAppSelector(chatChannelRowsSelector);
+  const record = useAppSelector((state) => state.chat.channelList);
+  const isLoading = record.pending === true;
+  const refresh = useRefreshHandshake('chat.channelList');
+
+  const firstPage = useCallback(
+    (cleanPrevious = false) =>
+      dispatch(listChatChannel({ limit: CHANNEL_PAGE, firstOffset: true, search: '', cleanPrevious })),
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      firstPage();
+    }, [firstPage]),
+  );
+
+  const onRefresh = (done: () => void) => {
+    refresh.keep(done);
+    firstPage();
+  };
+
+  // The list fires its end on every scroll near the foot: a page is asked for only when one may follow and none
+  // is on its way, so the same offset is never fetched twice and an exhausted list asks for nothing.
+  const onScrollEndReached = () => {
+    if (isLoading || !record.hasMore || rows.length === 0) return;
+    dispatch(listChatChannel({ limit: CHANNEL_PAGE, firstOffset: false, search: '', cleanPrevious: false }));
+  };
+
+  const openRow = (row: ChatChannelRow) => openChatRoom(navigation, row);
+
+  return {
+    rows,
+    isLoading,
+    failed: !isFalseValue(record.error),
+    showSkeleton: isLoading && rows.length === 0,
+    onRefresh,
+    onRetry: () => firstPage(true),
+    onScrollEndReached,
+    openRow,
+  };
+}
