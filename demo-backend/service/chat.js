@@ -17,8 +17,9 @@ function seedChat(state, ctx) {
     channels: fixture.channels.map((c) => ({ ...c, removed: { ...c.removed } })),
     messages,
     nextMessageId: messages.length + 1,
-    // The fixture's history counts as read, except the support answer that asks member 1 for a photo.
-    seen: { '1:1': 4, '1:3': 10, '2:2': 6, '2:3': 10, '2:4': 11 },
+    // The fixture's history counts as read, except for member 1 the support answer asking for a photo, the
+    // spare-parts group's photo and the removed group's price list.
+    seen: { '1:1': 4, '1:3': 10, '1:7': 16, '2:2': 6, '2:3': 10, '2:4': 11 },
     presence: {},
   };
 }

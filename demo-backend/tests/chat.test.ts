@@ -161,7 +161,7 @@ describe('chat', () => {
       '/api/client/chat/support_group?search=&limit=20&offset=0&is_public=1',
       me,
     );
-    expect(groups.body.data.list.map((g: { id: number }) => g.id)).toEqual([1, 2, 3]);
+    expect(groups.body.data.list.map((g: { id: number }) => g.id)).toEqual([1, 2, 3, 5, 6]);
     const channel = await backend.call('/api/client/chat/support_group/2', { ...me, body: {} });
     expect(channel.body.data).toMatchObject({
       id: 4,
