@@ -1,12 +1,16 @@
 // The pull-to-refresh handshake of the chat lists: the indicator ends when the list's request next settles.
 import { useState } from 'react';
 
+import type { RootState } from '#/store/reducers';
 import { onRequestSettled } from '#/store/requestKit';
 
-/** `path`: the dotted state path of the list's paged record. */
-export function useRefreshHandshake(path: string) {
+/** The dotted state path of a record of the chat slice, as the request kit's settling hook takes it. */
+export const chatRecordPath = (record: keyof RootState['chat']) => `chat.${record}`;
+
+/** `record`: the chat slice's paged record of the list. */
+export function useRefreshHandshake(record: keyof RootState['chat']) {
   const [endRefresh, setEndRefresh] = useState<(() => void) | null>(null);
-  onRequestSettled(path, null, () => {
+  onRequestSettled(chatRecordPath(record), null, () => {
     if (!endRefresh) return;
     endRefresh();
     setEndRefresh(null);

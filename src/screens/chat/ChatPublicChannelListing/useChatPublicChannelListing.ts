@@ -11,7 +11,7 @@ import { LoadingOverlay } from '#/widgets';
 
 import { openChatRoom } from '../openChatRoom';
 import { chatGroupChannelSelector, chatGroupRowsSelector } from '../chatSelectors';
-import { useRefreshHandshake } from '../useRefreshHandshake';
+import { chatRecordPath, useRefreshHandshake } from '../useRefreshHandshake';
 
 export const GROUP_PAGE = 20;
 /** Typing asks again once the member pauses this long. */
@@ -24,7 +24,7 @@ export function useChatPublicChannelListing() {
   const rows = useAppSelector(chatGroupRowsSelector);
   const list = useAppSelector((state) => state.chat.chatGroupList);
   const isLoadingData = list.pending === true;
-  const refresh = useRefreshHandshake('chat.chatGroupList');
+  const refresh = useRefreshHandshake('chatGroupList');
   const [textSearch, setTextSearch] = useState('');
   const searchText = useRef('');
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -82,7 +82,7 @@ export function useChatPublicChannelListing() {
   };
 
   onRequestSettled(
-    'chat.groupChannel',
+    chatRecordPath('groupChannel'),
     (state) => chatGroupChannelSelector(state as RootState),
     (failed, _error, row) => {
       if (opening === null) return;

@@ -19,7 +19,7 @@ export function useSupportCenter() {
   const rows = useAppSelector(chatChannelRowsSelector);
   const record = useAppSelector((state) => state.chat.channelList);
   const isLoading = record.pending === true;
-  const refresh = useRefreshHandshake('chat.channelList');
+  const refresh = useRefreshHandshake('channelList');
 
   const firstPage = useCallback(
     (cleanPrevious = false) =>
