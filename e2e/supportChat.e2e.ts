@@ -104,8 +104,9 @@ test.each(['en', 'km'] as const)(
     await expect(page.getByTestId('placeholder-ChatBot').count()).resolves.toBe(0);
 
     await groups.getByText(t.open, { exact: true }).click();
-    await page.getByTestId('placeholder-ChatBot').waitFor({ state: 'visible' });
-    const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+    const room = page.getByTestId('placeholder-ChatBot');
+    await room.waitFor({ state: 'visible' });
+    const params = JSON.parse((await room.getByTestId('placeholder-params').textContent()) ?? '{}');
     expect(params).toMatchObject({ channelId: 4, channelType: 'group', item: { channelName: t.open } });
     // The back-end now counts the member in that group's channel.
     const headers = await backendSignIn(demoAccount().phone, demoAccount().password);
