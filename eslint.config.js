@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist/*',
       'e2e/.dist/*',
       'bench/app-dist/*',
+      'dist-test-routes/*',
       'bench/blank/dist/*',
       'e2e/gallery/dist/*',
       'e2e/gallery/.expo/*',

@@ -642,4 +642,41 @@ describe('map stand-ins', () => {
     );
     expect(details.body.result.geometry.location).toEqual({ lat: 11.5762, lng: 104.923 });
   });
+
+  test('one known point has no address, one suggested place no position, and moving off a place moves the address', async () => {
+    const failing = await backend.call('/maps/api/geocode/json?latlng=11.5851,104.9118');
+    expect(failing.body).toMatchObject({ status: 'UNKNOWN_ERROR', results: [] });
+    const [place] = (
+      await backend.call('/maps/api/place/autocomplete/json?input=boeung%20keng&components=country:kh')
+    ).body.predictions;
+    const details = await backend.call(`/maps/api/place/details/json?place_id=${place.place_id}`);
+    expect(details.body.status).toBe('OK');
+    expect(details.body.result.geometry).toBeUndefined();
+    const address = async (latlng: string) =>
+      (await backend.call(`/maps/api/geocode/json?latlng=${latlng}`)).body.results[0].formatted_address;
+    await expect(address('11.5637,104.9312')).resolves.toMatch(/^Royal Palace, /);
+    const [a, b] = [await address('11.5700,104.9000'), await address('11.5700,104.9006')];
+    expect(a).toMatch(/^No\. \d+, .*Cambodia$/);
+    expect(a).not.toBe(b);
+  });
+
+  test('tiles are the same PNG for the same tile every time, and only tiles that exist are served', async () => {
+    const tile = async (path: string) => {
+      const response = await fetch(`${backend.base}/maps/tiles/${path}`);
+      return {
+        status: response.status,
+        type: response.headers.get('content-type'),
+        bytes: Buffer.from(await response.arrayBuffer()),
+      };
+    };
+    const first = await tile('14/12967/7613.png');
+    expect(first.status).toBe(200);
+    expect(first.type).toBe('image/png');
+    expect(first.bytes.subarray(1, 4).toString()).toBe('PNG');
+    expect(first.bytes.readUInt32BE(16)).toBe(256);
+    expect((await tile('14/12967/7613.png')).bytes.equals(first.bytes)).toBe(true);
+    for (const path of ['3/8/1.png', '14/12967/x.png', '25/1/1.png', '-1/0/0.png']) {
+      await expect(tile(path).then((answer) => answer.status)).resolves.toBe(404);
+    }
+  });
 });

@@ -3,7 +3,13 @@
 import fs from 'fs';
 import path from 'path';
 import type { Server } from 'http';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createStaticServer, listen } = require('../scripts/serve.js');
@@ -20,6 +26,30 @@ export const findChromium: () => string = chromiumSetUp.findChromium;
 export interface WebApp {
   url: string;
   close(): Promise<void>;
+}
+
+/** The newest modification time of the files under a folder, the skipped paths left out. */
+export function newestChange(dir: string, skipped: ReadonlySet<string> = new Set()): number {
+  let newest = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (skipped.has(full)) continue;
+    const time = entry.isDirectory() ? newestChange(full, skipped) : fs.statSync(full).mtimeMs;
+    newest = Math.max(newest, time);
+  }
+  return newest;
+}
+
+/** Whether an exported build's page is newer than every source it is made from (files or folders). */
+export function isFreshExport(outDir: string, sources: string[], skipped?: ReadonlySet<string>): boolean {
+  const index = path.join(outDir, 'index.html');
+  if (!fs.existsSync(index)) return false;
+  const newest = Math.max(
+    ...sources.map((source) =>
+      fs.statSync(source).isDirectory() ? newestChange(source, skipped) : fs.statSync(source).mtimeMs,
+    ),
+  );
+  return fs.statSync(index).mtimeMs > newest;
 }
 
 export async function serveWebBuild(): Promise<WebApp> {
@@ -50,9 +80,17 @@ export interface WatchedPage {
   problems: string[];
 }
 
-/** A fresh browser context (empty storage) with a phone-sized viewport whose errors are collected. */
-export async function openPage(browser: Browser, url: string, locale = 'en-US'): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+/**
+ * A fresh browser context (empty storage) with a phone-sized viewport whose errors are collected; `options` add
+ * to the context's (a position and its permission, say).
+ */
+export async function openPage(
+  browser: Browser,
+  url: string,
+  locale = 'en-US',
+  options: BrowserContextOptions = {},
+): Promise<WatchedPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale, ...options });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
@@ -114,7 +152,7 @@ export async function backendApi(path: string, headers: Record<string, string> =
 
 export interface AppSession extends WebSession {
   /** Opens the app in a fresh browser context; its errors are checked when the test ends. */
-  open(locale?: string): Promise<Page>;
+  open(locale?: string, options?: BrowserContextOptions): Promise<Page>;
 }
 
 /**
@@ -124,6 +162,8 @@ export interface AppSession extends WebSession {
  */
 export function setUpAppWithDemoBackend(
   allowProblem: (problem: string) => boolean = () => false,
+  /** Another exported build to serve instead of dist/ (one made for tests). */
+  webDir?: string,
 ): AppSession {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createServer } = require('../demo-backend/server.js');
@@ -135,7 +175,7 @@ export function setUpAppWithDemoBackend(
   beforeAll(async () => {
     backend = createServer({ forTests: true });
     await backend.listen(Number(new URL(DEMO_BACKEND).port));
-    web = await serveWebBuild();
+    web = webDir ? await serveDir(webDir) : await serveWebBuild();
     browser = await launchBrowser();
   });
 
@@ -157,8 +197,8 @@ export function setUpAppWithDemoBackend(
   });
 
   return {
-    async open(locale?: string) {
-      opened = await openPage(browser, web.url, locale);
+    async open(locale?: string, options?: BrowserContextOptions) {
+      opened = await openPage(browser, web.url, locale, options);
       return opened.page;
     },
     get browser() {

@@ -1,10 +1,17 @@
 // The widget kit in the real web build: the gallery fixture exported, served on loopback and driven in Chromium.
 import { execFileSync } from 'child_process';
-import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot, serveDir, type WatchedPage, type WebApp } from './harness';
+import {
+  isFreshExport,
+  launchBrowser,
+  openPage,
+  screenshot,
+  serveDir,
+  type WatchedPage,
+  type WebApp,
+} from './harness';
 
 const ROOT = path.join(__dirname, '..');
 const GALLERY = path.join(__dirname, 'gallery');
@@ -22,21 +29,9 @@ const km = require('../src/foundation/i18n/locales/km.json');
 const text = (table: Record<string, unknown>, key: string): string =>
   key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], table) as string;
 
-function newestChange(dir: string): number {
-  let newest = 0;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (SKIPPED.has(full)) continue;
-    const time = entry.isDirectory() ? newestChange(full) : fs.statSync(full).mtimeMs;
-    newest = Math.max(newest, time);
-  }
-  return newest;
-}
-
 // An export takes a while; one newer than every source it is built from is reused.
 function exportGallery(): void {
-  const index = path.join(GALLERY_DIST, 'index.html');
-  if (fs.existsSync(index) && fs.statSync(index).mtimeMs > Math.max(...SOURCES.map(newestChange))) return;
+  if (isFreshExport(GALLERY_DIST, SOURCES, SKIPPED)) return;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: GALLERY,
     stdio: 'pipe',

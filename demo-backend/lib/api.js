@@ -3,6 +3,7 @@
 //   api.get|post|put|patch|delete(pathBelowApi, { auth: 'none' | 'device' (default) | 'user' }, handler)
 //   api.seed((state, ctx) => { state.myArea = ctx.fixture('myArea'); })   // at start and on test reset
 //   api.mount('/maps/api').get(path, handler)                             // outside /api, raw JSON, no tokens
+//   ... return api.binary(bytes, 'image/png')                              // a mounted route's raw bytes
 // handler(req, ctx) gets { params, query, body, rawBody, headers, user, device, lang, userToken } and returns
 // the envelope's data (or api.reply(data, message)), or throws new ApiError(status, textOrFieldMessages).
 // ctx: state, io, paginate(list, query), savePicture(dataUri, field?), saveFile(content, ext, field?),
@@ -48,6 +49,14 @@ class Reply {
   constructor(data, message) {
     this.data = data;
     this.message = message;
+  }
+}
+
+/** Bytes answered as they are (a mounted route's picture), with their type. */
+class BinaryReply {
+  constructor(bytes, type) {
+    this.bytes = bytes;
+    this.type = type;
   }
 }
 
@@ -176,6 +185,8 @@ function createApi({ tokens, staticRoot, files, log }) {
     ...registrar('/api', true),
     /** Routes outside /api that answer their own JSON shape (no envelope, no token check). */
     mount: (prefix) => registrar(prefix, false),
+    /** A mounted route's answer of raw bytes of the given type instead of JSON. */
+    binary: (bytes, type) => new BinaryReply(bytes, type),
     /** Sets the envelope's message beside the data. */
     reply: (data, message = '') => new Reply(data, message),
     /** A module's seeder fills its own keys of the state; it runs at start and on every test reset. */
@@ -292,7 +303,15 @@ function createApi({ tokens, staticRoot, files, log }) {
       req.resume();
     }
     const result = await route.handler(request, ctx);
-    if (!route.envelope) {
+    if (result instanceof BinaryReply) {
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': result.type,
+        'Content-Length': result.bytes.length,
+        'Cache-Control': 'public, max-age=86400',
+      });
+      res.end(result.bytes);
+    } else if (!route.envelope) {
       sendJson(res, 200, result ?? {});
     } else if (result instanceof Reply) {
       envelope(res, 200, true, result.data, result.message);

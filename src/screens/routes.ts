@@ -18,6 +18,7 @@ import {
   type ChatModalParamList,
 } from './chat/routes';
 import type { RouteEntry } from './routeKit';
+import { testMainRoutes, type TestMainParamList } from './testOnly/testRoutes';
 import {
   serviceMainRoutes,
   serviceModalRoutes,
@@ -44,7 +45,8 @@ export type MainStackParamList = {
 } & AccountMainParamList &
   ShopMainParamList &
   ServiceMainParamList &
-  ChatMainParamList;
+  ChatMainParamList &
+  TestMainParamList;
 
 export type ModalStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
@@ -82,6 +84,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   ...shopMainRoutes,
   ...serviceMainRoutes,
   ...chatMainRoutes,
+  ...testMainRoutes,
 ];
 
 export const modalRoutes: RouteEntry<ModalStackParamList>[] = [

@@ -1,16 +1,38 @@
 // The app's fixed numbers: map start region, limits, validation lengths, formats and the start-up language.
 import { Dimensions } from 'react-native';
 
-// The supplier's premises in Phnom Penh, where the maps open.
+import { getConfig } from '#/foundation/config';
+
+// The supplier's premises in Phnom Penh: where the maps open unless the deployment sets MAP_INITIAL_POINT.
 export const SUPPLIER_LOCATION = { latitude: 11.5564, longitude: 104.9282 };
+
+/** "latitude,longitude" read as a point on the globe; anything else gives the fallback. */
+export function readMapPoint(
+  text: string,
+  fallback = SUPPLIER_LOCATION,
+): { latitude: number; longitude: number } {
+  const parts = text.split(',').map((part) => part.trim());
+  if (parts.length !== 2 || parts.some((part) => part === '')) return fallback;
+  const [latitude, longitude] = parts.map(Number);
+  const usable =
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180;
+  return usable ? { latitude, longitude } : fallback;
+}
 
 const LATITUDE_DELTA = 0.0922;
 
 /** The first region of a map: the longitude span follows the window's shape so the region isn't stretched. */
-export function mapRegionFor(width: number, height: number) {
+export function mapRegionFor(
+  width: number,
+  height: number,
+  point = readMapPoint(getConfig('MAP_INITIAL_POINT')),
+) {
   return {
-    latitude: SUPPLIER_LOCATION.latitude,
-    longitude: SUPPLIER_LOCATION.longitude,
+    latitude: point.latitude,
+    longitude: point.longitude,
     latitudeDelta: LATITUDE_DELTA,
     longitudeDelta: height > 0 ? (LATITUDE_DELTA * width) / height : LATITUDE_DELTA,
   };

@@ -1,7 +1,12 @@
 // The shop area's routes: four tabs, the catalogue, promotions, ordering, orders, notifications and search.
 import { headerWith, openSearch, productDetailHeader, searchOptions } from '#/app/navigation/routeOptions';
 import { loadPlaceholder, type RouteEntry } from '#/screens/routeKit';
-import type { CategoryRecord, PickedLocation, PlaceSearchResult } from '#/store/records/shop';
+import type {
+  CategoryRecord,
+  InitialLocation,
+  PickedLocation,
+  PlaceSearchResult,
+} from '#/store/records/shop';
 
 type Id = number | string;
 
@@ -19,7 +24,7 @@ export type ShopMainParamList = {
   ProductList: { data: CategoryRecord; title?: string; searches?: CategoryRecord[] };
   AddLocation:
     | {
-        initialLocation?: PickedLocation | null;
+        initialLocation?: InitialLocation | null;
         onGoBack?: (result: { location: PickedLocation }) => void;
       }
     | undefined;
@@ -49,8 +54,8 @@ export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
     options: productDetailHeader,
   },
   { name: 'ProductList', load: loadPlaceholder, options: headerWith([openSearch]) },
-  { name: 'AddLocation', load: loadPlaceholder },
-  { name: 'SearchLocation', load: loadPlaceholder },
+  { name: 'AddLocation', load: () => import('./AddLocation/AddLocationScreen') },
+  { name: 'SearchLocation', load: () => import('./SearchLocation/SearchLocationScreen') },
   { name: 'ConfirmOrder', load: loadPlaceholder },
   { name: 'OrderDetail', load: () => import('./OrderDetail/OrderDetailScreen') },
   { name: 'Notification', load: loadPlaceholder },
