@@ -19,15 +19,12 @@ const KEYS = [
 
 // Demo defaults point at the demo back-end on this machine; none of them is a secret.
 // A key left out here stays absent unless the environment sets it (DEFAULT_SERVER_INDEX matters by presence).
-const DEMO_API_URL = 'http://127.0.0.1:4010';
-// The demo back-end also serves the map stand-ins, so they follow wherever API_URL points it.
-const demoServer = (process.env.API_URL ?? DEMO_API_URL).split(',')[0].replace(/\/+$/, '');
 const DEMO_DEFAULTS: Partial<Record<(typeof KEYS)[number], string>> = {
-  API_URL: DEMO_API_URL,
-  SOCKET_URL: DEMO_API_URL,
+  API_URL: 'http://127.0.0.1:4010',
+  SOCKET_URL: 'http://127.0.0.1:4010',
   USE_SSL: '0',
-  GOOGLE_MAPS_API_BASE: `${demoServer}/maps/api`,
-  MAP_TILE_URL: `${demoServer}/maps/tiles/{z}/{x}/{y}.png`,
+  GOOGLE_MAPS_API_BASE: 'http://127.0.0.1:4010/maps/api',
+  MAP_TILE_URL: 'http://127.0.0.1:4010/maps/tiles/{z}/{x}/{y}.png',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {

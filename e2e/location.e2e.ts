@@ -1,6 +1,5 @@
 // Picking a delivery location in Chromium: the device position, dragging the map, a place search, confirming,
 // a failing look-up and a place without a position, against the demo back-end's map stand-ins and tiles.
-import { execFileSync } from 'child_process';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
@@ -15,13 +14,13 @@ const SOURCES = ['src', 'app.config.ts', 'package.json'].map((name) => path.join
 const DEVICE = { latitude: 11.5802, longitude: 104.899 };
 const ROYAL_PALACE = { latitude: 11.5637, longitude: 104.9312 };
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { demoBackendEnv, exportWeb } = require('../scripts/export-web.js');
+
 beforeAll(() => {
   if (isFreshExport(TEST_BUILD, SOURCES)) return;
-  execFileSync('node', ['scripts/export-web.js', TEST_BUILD], {
-    cwd: ROOT,
-    stdio: 'pipe',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_TEST_ROUTES: '1' },
-  });
+  const env = { ...process.env, ...demoBackendEnv(DEMO_BACKEND), CI: '1', EXPO_PUBLIC_TEST_ROUTES: '1' };
+  exportWeb(TEST_BUILD, env, 'pipe');
 }, 240000);
 
 const app = setUpAppWithDemoBackend(() => false, TEST_BUILD);
@@ -141,9 +140,7 @@ test('a place without a position is refused, and where the look-up fails CONFIRM
   await addressShown(page, /Toul Kork Market/);
 
   await searchAndChoose(page, 'Boeung Keng', /Boeung Keng Kang Market/);
-  await page
-    .getByText('This place has no position on the map. Choose another one.')
-    .waitFor({ state: 'visible' });
+  await page.getByText('Please choose location').waitFor({ state: 'visible' });
   // Still on the search: nothing was handed back and the map did not move.
   await expect(page.getByTestId('search-location-input').isVisible()).resolves.toBe(true);
   await page.getByTestId('header-back-image').last().click();

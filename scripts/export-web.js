@@ -24,7 +24,12 @@ function deferSharedChunk(html) {
 
 /** The configuration keys that point a build at a demo back-end listening at `address`. */
 function demoBackendEnv(address) {
-  return { API_URL: address, SOCKET_URL: address, GOOGLE_MAPS_API_BASE: `${address}/maps/api` };
+  return {
+    API_URL: address,
+    SOCKET_URL: address,
+    GOOGLE_MAPS_API_BASE: `${address}/maps/api`,
+    MAP_TILE_URL: `${address}/maps/tiles/{z}/{x}/{y}.png`,
+  };
 }
 
 // The configuration is inlined into the bundle when a module is transformed; `--clear` starts each build from an

@@ -52,7 +52,7 @@ export default function AddLocationScreen() {
           </Pressable>
           {picker.lookUpFailed ? (
             <NormalText style={styles.failure} testID="add-location-failed">
-              {t('location.address-failed')}
+              {`${t('text.address')}: ${t('text.not-found')}`}
             </NormalText>
           ) : null}
         </View>

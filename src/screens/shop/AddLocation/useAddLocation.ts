@@ -156,7 +156,7 @@ export function useAddLocation() {
     (place: PlaceSearchResult) => {
       const point = { latitude: place.lat, longitude: place.lng };
       if (!isFinitePoint(point) || (point.latitude === 0 && point.longitude === 0)) {
-        showToast(t('location.place-without-position'));
+        showToast(t('text.pleaseChooseLocation'));
         return;
       }
       goTo(point);

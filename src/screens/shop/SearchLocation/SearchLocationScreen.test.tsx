@@ -75,7 +75,7 @@ test('a chosen place is handed back with its position; one without a position is
   mockPlacePosition.mockResolvedValueOnce({ ok: true, value: null });
   await fireEvent.press(screen.getByTestId('place-none'));
   await act(async () => jest.advanceTimersByTime(50));
-  expect(mockToast).toHaveBeenCalledWith('This place has no position on the map. Choose another one.');
+  expect(mockToast).toHaveBeenCalledWith('Please choose location');
   expect(mockHandBack).not.toHaveBeenCalled();
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 

@@ -5,7 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '#/foundation/theme';
 import type { PlaceSuggestion } from '#/platform/map';
-import { BoldText, NormalText } from '#/widgets';
+import { BoldText, NormalText, RetryView } from '#/widgets';
 
 import { useSearchLocation } from './useSearchLocation';
 
@@ -52,9 +52,7 @@ export default function SearchLocationScreen() {
         {search.state === 'searching' ? <ActivityIndicator color={colors.primary} /> : null}
       </View>
       {search.state === 'failed' ? (
-        <NormalText style={styles.failure} testID="search-location-failed">
-          {t('location.search-failed')}
-        </NormalText>
+        <RetryView onRetry={search.retry} style={styles.failure} testID="search-location-failed" />
       ) : null}
       <FlatList
         data={search.suggestions}
@@ -83,7 +81,7 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
   },
   input: { flex: 1, minHeight: moderateScale(44), color: colors.text, fontSize: moderateScale(15) },
-  failure: { marginHorizontal: moderateScale(12), color: colors.red },
+  failure: { marginVertical: moderateScale(12) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

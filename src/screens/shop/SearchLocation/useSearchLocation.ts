@@ -76,13 +76,13 @@ export function useSearchLocation() {
       if (!mounted.current) return;
       setOpening(null);
       if (!answer.ok) {
-        showToast(t('location.place-failed'));
+        showToast(t('text.list-fail'));
         return;
       }
       const point = answer.value;
       // A place without a position is not handed back: it would move the map to the sea off Africa.
       if (point === null) {
-        showToast(t('location.place-without-position'));
+        showToast(t('text.pleaseChooseLocation'));
         return;
       }
       const handBack = params?.didSearchLocationResult;
@@ -94,5 +94,7 @@ export function useSearchLocation() {
     [navigation, opening, params, t],
   );
 
-  return { query, onChangeQuery, suggestions, state, opening, choose };
+  const retry = useCallback(() => onChangeQuery(query), [onChangeQuery, query]);
+
+  return { query, onChangeQuery, retry, suggestions, state, opening, choose };
 }
