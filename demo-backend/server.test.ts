@@ -270,7 +270,7 @@ describe('tokens', () => {
       (await backend.call('/api/client/category/list?limit=2&offset=0', { device })).body.data,
     ).toMatchObject({
       list: [expect.objectContaining({ code: 'air-conditioner' }), expect.anything()],
-      total: 5,
+      total: 12,
     });
     expect((await backend.call('/api/client/category/list')).status).toBe(401);
   });
@@ -548,7 +548,7 @@ describe('catalogue', () => {
     const device = await backend.authorize();
     const page = await backend.call('/api/client/item/list?limit=10&offset=60', { device });
     expect(page.body.data.total).toBeGreaterThanOrEqual(60);
-    expect(page.body.data.list.length).toBe(page.body.data.total - 60);
+    expect(page.body.data.list.length).toBe(Math.min(10, page.body.data.total - 60));
 
     const sub = await backend.call('/api/client/item/list?category_code=tools&sub_category_code=gauge', {
       device,

@@ -26,7 +26,7 @@ async function memberSession(): Promise<{ headers: Record<string, string>; membe
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('choose-language-en').click();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.getByTestId('tab-MyOrder').click();
   await page.getByTestId('login-screen').waitFor({ state: 'visible' });
   await page.getByTestId('login-phone-input').click();
@@ -36,7 +36,7 @@ async function signIn(page: Page): Promise<void> {
   const feedAnswered = page.waitForResponse((r) => r.url().includes('/__demo__/push/pending') && r.ok());
   await page.getByTestId('login-submit-button').click();
   await feedAnswered;
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }
 
@@ -46,6 +46,13 @@ function push(memberId: number, data: Record<string, unknown>) {
     {},
     { member_id: memberId, title: 'A push', body: 'Open me', data },
   );
+}
+
+/** The promotion screen a push opened, titled by the promotion once it has arrived. */
+async function expectPromotion(page: Page, title: string): Promise<void> {
+  await page.getByTestId('sub-promotion-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('promotion-description').waitFor({ state: 'visible' });
+  await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
 async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
@@ -136,6 +143,6 @@ test('a push without a known screen or with an id that is not a number opens not
   );
   // A later good push proves the feed was read past the refused ones.
   await push(memberId, { notification_data_type: 'promotion', notification_data_id: 2 });
-  await expect(shownParams(page, 'SubPromotion')).resolves.toEqual({ id: 2 });
+  await expectPromotion(page, 'Technician Tool Week');
   expect(await page.getByTestId('product-detail-screen').count()).toBe(0);
 });

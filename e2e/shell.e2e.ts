@@ -29,7 +29,7 @@ async function expectPlaced(locator: Locator, onScreen: boolean): Promise<void> 
 async function chooseEnglishAtFirstStart(page: Page): Promise<void> {
   await page.getByTestId('choose-language-screen').waitFor({ state: 'visible' });
   await page.getByTestId('choose-language-en').click();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 }
 
 async function openSideMenu(page: Page): Promise<Locator> {
@@ -93,7 +93,7 @@ test('the side menu switches the texts to Khmer, and a restart keeps the languag
   await screenshot(page, 'shell-product-km');
 
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await tabBar.getByText('ទំព័រដើម').waitFor({ state: 'visible' });
   expect(await page.getByTestId('choose-language-screen').count()).toBe(0);
 });
@@ -129,7 +129,7 @@ test('sign in, then sign out from the side menu after confirming', async () => {
 
   await page.getByTestId('drawer-sign-out-button').click();
   await page.getByTestId('alert-button-1').click();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   const after = await openSideMenu(page);
   await after.getByText('Not yet Login').waitFor({ state: 'visible' });
@@ -147,5 +147,5 @@ async function signInThroughAuth(page: Page): Promise<void> {
   await page.getByTestId('login-phone-input').pressSequentially(account.phone.replace(/^0/, ''));
   await page.getByTestId('login-password-input').fill(account.password);
   await page.getByTestId('login-submit-button').click();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 }

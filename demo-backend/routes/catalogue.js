@@ -1,6 +1,7 @@
 // Product categories, products (list, search, detail) and the home screen's content.
 const { ApiError } = require('../lib/api');
 const { localise, productView, findProduct } = require('../lib/catalogue');
+const { extendCatalogue } = require('../lib/catalogueExtras');
 const { text } = require('../lib/validate');
 
 // The home screen's first block is composed here; its name is a key of the app's text tables.
@@ -9,7 +10,7 @@ const HOME_BLOCK_SIZE = 6;
 
 module.exports = function register(api, ctx) {
   api.seed((state) => {
-    const catalogue = ctx.fixture('catalogue');
+    const catalogue = extendCatalogue(ctx.fixture('catalogue'));
     for (const c of catalogue.categories) c.icon = ctx.publicUrl(c.icon);
     for (const p of catalogue.products) {
       p.image = ctx.publicUrl(p.image);
@@ -85,11 +86,13 @@ module.exports = function register(api, ctx) {
 
   api.get('/client/home/list', (req) => {
     const view = (list) => list.slice(0, HOME_BLOCK_SIZE).map((p) => productView(p, req.lang));
-    const blocks = ctx.state.catalogue.categories.map((c) => ({
-      id: c.id,
-      name: localise(c.name, req.lang),
-      items: view(products().filter((p) => p.category_code === c.code)),
-    }));
+    const blocks = ctx.state.catalogue.categories
+      .filter((c) => !c.hiddenFromHome)
+      .map((c) => ({
+        id: c.id,
+        ...(c.homeWithoutName ? {} : { name: localise(c.name, req.lang) }),
+        items: view(products().filter((p) => p.category_code === c.code)),
+      }));
     return {
       banners: { list: ctx.state.catalogue.banners.map((b) => ({ id: b.id, image: b.image })) },
       categories: {

@@ -2,10 +2,11 @@
 const { ApiError } = require('../lib/api');
 const { localise, productView, findProduct } = require('../lib/catalogue');
 const { text } = require('../lib/validate');
+const { extendPromotions } = require('../lib/catalogueExtras');
 
 module.exports = function register(api, ctx) {
   api.seed((state) => {
-    state.promotions = ctx.fixture('promotions').map((promo) => ({
+    state.promotions = extendPromotions(ctx.fixture('promotions'), state.catalogue).map((promo) => ({
       ...promo,
       image: ctx.publicUrl(promo.image),
       gift: { ...promo.gift, medias: promo.gift.medias.map(ctx.publicUrl) },
@@ -13,7 +14,7 @@ module.exports = function register(api, ctx) {
   });
 
   function findPromotion(id) {
-    const promo = ctx.state.promotions.find((p) => p.id === Number(id));
+    const promo = ctx.state.promotions.find((p) => p.id === Number(id) && !p.detailMissing);
     if (!promo) throw new ApiError(404, 'Promotion not found.');
     return promo;
   }

@@ -56,7 +56,7 @@ describe('start-up', () => {
     expect(screen.getByText('Choose Language')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('choose-language-km'));
     expect(store.getState().setting.lang).toBe('km');
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Modal']);
     expect(typesSent(actionType.START_APP)).toBe(1);
   });
@@ -68,7 +68,7 @@ describe('start-up', () => {
     const { store, typesSent } = await mountRoot({ signedIn, lang: 'en' });
     expect(typesSent(actionType.FETCH_UNREAD_NOTIFICATION_COUNT)).toBe(0);
     await endStartUp(store);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(typesSent(actionType.FETCH_UNREAD_NOTIFICATION_COUNT)).toBe(times);
     expect(typesSent(actionType.SHOW_LIST_CART)).toBe(times);
   });
@@ -76,7 +76,7 @@ describe('start-up', () => {
 
 test('each new sign-in fetches the counts again; a sign-out fetches nothing', async () => {
   const { store, typesSent } = await mountRoot({ lang: 'en', started: true });
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen');
   await act(() => store.dispatch({ type: ActionTypeMaker.SUCCESS(actionType.AUTHENTICATE) }));
   await act(() => store.dispatch({ type: ActionTypeMaker.SUCCESS(actionType.UNAUTHENTICATE) }));
   await act(() => store.dispatch({ type: ActionTypeMaker.SUCCESS(actionType.AUTHENTICATE) }));
@@ -87,7 +87,7 @@ test('each new sign-in fetches the counts again; a sign-out fetches nothing', as
 describe('routes reached by name', () => {
   async function startSignedIn() {
     const view = await mountRoot({ signedIn: true, lang: 'en', started: true });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     return view;
   }
 

@@ -1,12 +1,15 @@
 // The shop area's routes: four tabs, the catalogue, promotions, ordering, orders, notifications and search.
-import { headerWith, openSearch, productDetailHeader, searchOptions } from '#/app/navigation/routeOptions';
+import { productDetailHeader, searchOptions } from '#/app/navigation/routeOptions';
 import { loadPlaceholder, type RouteEntry } from '#/screens/routeKit';
 import type {
   CategoryRecord,
   InitialLocation,
   PickedLocation,
   PlaceSearchResult,
+  ProductRecord,
 } from '#/store/records/shop';
+
+import { productListHeader, subPromotionHeader } from './catalogue/catalogueHeaders';
 
 type Id = number | string;
 
@@ -20,7 +23,7 @@ export type ShopTabParamList = {
 export type ShopMainParamList = {
   Promotion: undefined;
   SubPromotion: { id: Id; title?: string };
-  ProductDetail: { id: Id; isPromotion?: boolean; promotion_id?: Id | null };
+  ProductDetail: { id: Id; isPromotion?: boolean; promotion_id?: Id | null; data?: ProductRecord };
   ProductList: { data: CategoryRecord; title?: string; searches?: CategoryRecord[] };
   AddLocation:
     | {
@@ -39,21 +42,25 @@ export type ShopModalParamList = {
 };
 
 export const shopTabRoutes: RouteEntry<ShopTabParamList>[] = [
-  { name: 'Home', load: loadPlaceholder },
-  { name: 'Product', load: loadPlaceholder },
+  { name: 'Home', load: () => import('./Home/HomeScreen') },
+  { name: 'Product', load: () => import('./CategoryList/CategoryListScreen') },
   { name: 'Cart', load: loadPlaceholder },
   { name: 'MyOrder', load: () => import('./MyOrder/MyOrderScreen') },
 ];
 
 export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
-  { name: 'Promotion', load: loadPlaceholder },
-  { name: 'SubPromotion', load: loadPlaceholder },
+  { name: 'Promotion', load: () => import('./Promotion/PromotionScreen') },
+  {
+    name: 'SubPromotion',
+    load: () => import('./SubPromotion/SubPromotionScreen'),
+    options: subPromotionHeader,
+  },
   {
     name: 'ProductDetail',
     load: () => import('./ProductDetail/ProductDetailScreen'),
     options: productDetailHeader,
   },
-  { name: 'ProductList', load: loadPlaceholder, options: headerWith([openSearch]) },
+  { name: 'ProductList', load: () => import('./ProductList/ProductListScreen'), options: productListHeader },
   { name: 'AddLocation', load: () => import('./AddLocation/AddLocationScreen') },
   { name: 'SearchLocation', load: () => import('./SearchLocation/SearchLocationScreen') },
   { name: 'ConfirmOrder', load: loadPlaceholder },

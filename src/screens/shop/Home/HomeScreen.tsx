@@ -1,0 +1,64 @@
+// The home tab: the banner carousel, the service tiles and the catalogue's category blocks on the brand gradient.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '#/foundation/theme';
+import { AsyncStatusView, EmptyStateView } from '#/widgets';
+
+import { BannerCarousel } from './BannerCarousel';
+import { CategoryBlock } from './CategoryBlock';
+import { ServiceTiles } from './ServiceTiles';
+import { useHome } from './useHome';
+
+const PAGE_GRADIENT = ['#2964AD', '#4EC2F0', '#74BE84', '#F4F6FA'] as const;
+const AROUND_GRADIENT = ['#2964AD', '#F4F6FA'] as const;
+
+export default function HomeScreen() {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const home = useHome();
+  return (
+    <LinearGradient testID="home-screen" colors={AROUND_GRADIENT} style={styles.screen}>
+      <ScrollView
+        scrollEnabled={!home.loading}
+        contentContainerStyle={styles.page}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={home.refresh} />}
+      >
+        <LinearGradient colors={PAGE_GRADIENT} style={[styles.backdrop, { height }]} />
+        <View style={styles.top}>
+          <BannerCarousel
+            banners={home.banners}
+            index={home.bannerIndex}
+            onIndexChange={home.setBannerIndex}
+          />
+        </View>
+        <ServiceTiles tiles={home.tiles} onOpen={home.openTile} />
+        <View style={styles.categories}>
+          <AsyncStatusView
+            isPending={home.loading && home.categories.length === 0}
+            isFail={home.failed}
+            onRetry={home.retry}
+            pendingIndicatorColor="white"
+          >
+            {home.categories.length === 0 ? (
+              <EmptyStateView noData isStyle text={t('home.no-data')} />
+            ) : (
+              home.categories.map((category, index) => (
+                <CategoryBlock key={String(category.id)} category={category} first={index === 0} />
+              ))
+            )}
+          </AsyncStatusView>
+        </View>
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flexGrow: 1, backgroundColor: colors.background.primary, paddingBottom: 24 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  top: { marginTop: 12 },
+  categories: { minHeight: 350 },
+});

@@ -1,0 +1,75 @@
+// The home tab's state: the home content, loaded on focus, on pull, on retry and on a change of language or sign-in.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { NavigationService } from '#/foundation/navigation';
+import { isFalseValue } from '#/foundation/utils';
+import { getListHome } from '#/store/actions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import type { BannerRecord, CategoryRecord } from '#/store/records/shop';
+import type { RootState } from '#/store/reducers';
+
+import { useOnFocus } from '../catalogue/useOnFocus';
+
+const NO_BANNERS: BannerRecord[] = [];
+const NO_CATEGORIES: CategoryRecord[] = [];
+
+const selectBanners = (state: RootState) => state.data.list_home.data?.banners?.list ?? NO_BANNERS;
+const selectCategories = (state: RootState) => state.data.list_home.data?.categories?.list ?? NO_CATEGORIES;
+
+let homeShownMarked = false;
+
+/** The start-up benchmark ends when Home first shows fetched content; the mark is set once per page load. */
+export function markHomeShown(): void {
+  if (homeShownMarked || Platform.OS !== 'web') return;
+  homeShownMarked = true;
+  globalThis.performance?.mark?.('home-content-shown');
+}
+
+export type ServiceTile = 'Training' | 'Claim' | 'Promotion';
+
+export function useHome() {
+  const dispatch = useAppDispatch();
+  const banners = useAppSelector(selectBanners);
+  const categories = useAppSelector(selectCategories);
+  const loading = useAppSelector((state) => state.data.list_home.pending);
+  const failed = useAppSelector((state) => !isFalseValue(state.data.list_home.error));
+  const loaded = useAppSelector((state) => state.data.list_home.data !== null);
+  const isMember = useAppSelector((state) => state.data.profile.data?.is_member === true);
+  const lang = useAppSelector((state) => state.setting.lang);
+  const isAuthenticated = useAppSelector((state) => state.authentication.isAuthenticated);
+  const [bannerIndex, setBannerIndex] = useState(0);
+
+  const load = useCallback(() => dispatch(getListHome({ isAuthenticated })), [dispatch, isAuthenticated]);
+
+  // Every focus, the first display included, asks again.
+  useOnFocus(load);
+
+  // A new language or sign-in asks again even while another screen covers Home; the first run is the focus's.
+  const seen = useRef({ lang, isAuthenticated });
+  useEffect(() => {
+    if (seen.current.lang === lang && seen.current.isAuthenticated === isAuthenticated) return;
+    seen.current = { lang, isAuthenticated };
+    load();
+  }, [lang, isAuthenticated, load]);
+
+  useEffect(() => {
+    if (loaded && !loading && !failed) markHomeShown();
+  }, [loaded, loading, failed]);
+
+  const tiles: ServiceTile[] = isMember ? ['Training', 'Claim', 'Promotion'] : ['Training', 'Promotion'];
+  const openTile = (tile: ServiceTile) => requestAnimationFrame(() => NavigationService.navigate(tile));
+
+  return {
+    banners,
+    categories,
+    loading,
+    failed,
+    tiles,
+    bannerIndex,
+    setBannerIndex,
+    openTile,
+    refresh: load,
+    retry: load,
+  };
+}

@@ -1,0 +1,59 @@
+// A category's products in two columns: cards that open the product detail, a pull to refresh and a page per drag.
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { NavigationService } from '#/foundation/navigation';
+import type { ProductRecord } from '#/store/records/shop';
+
+import { ProductCard } from './ProductCard';
+import { usePagedList } from './usePagedList';
+import { useGridLayout } from './useGridLayout';
+
+export interface ProductGridProps {
+  data?: ProductRecord[];
+  onScrollReachEnd?: () => void;
+  handleRefresh?: () => void;
+}
+
+const noop = () => {};
+
+const keyOf = (product: ProductRecord) => String(product.id);
+
+const openProduct = (product: ProductRecord) =>
+  NavigationService.navigate('ProductDetail', { id: product.id });
+
+export function ProductGrid({ data = [], onScrollReachEnd, handleRefresh }: ProductGridProps) {
+  const { columnCount, spacing } = useGridLayout();
+  const { width } = useWindowDimensions();
+  const cardWidth = width * 0.447;
+  const paging = usePagedList(onScrollReachEnd ?? noop, data.length);
+  const renderItem: ListRenderItem<ProductRecord> = useCallback(
+    ({ item }) => (
+      <ProductCard
+        product={item}
+        onPress={openProduct}
+        pictureWidth={165}
+        pictureHeight={165}
+        style={{ width: cardWidth, marginStart: spacing, marginTop: spacing }}
+      />
+    ),
+    [cardWidth, spacing],
+  );
+  return (
+    <FlatList
+      testID="product-grid"
+      data={data}
+      keyExtractor={keyOf}
+      numColumns={columnCount}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      {...paging}
+      initialNumToRender={6}
+      windowSize={7}
+      removeClippedSubviews
+      refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
