@@ -1,6 +1,8 @@
 // `npm run bench`: start-up budget of the web build beside a blank Expo web app measured in the same run.
 // Prints JavaScript weight (raw and gzip), JavaScript fetched before the first paint, first paint, and the
-// time from START_APP to the Home tab showing fetched content (performance marks the app sets).
+// time from START_APP to the Home tab showing fetched content (performance marks the app sets), and the longest
+// main-thread task while a 2,000-product category is scrolled from top to bottom (the demo back-end seeds it when
+// `DEMO_BENCH_PRODUCTS` is set, which this script does for the back-end it starts).
 const { execSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -18,6 +20,8 @@ const BACKEND_FILE = path.join(APP_DIST, 'bench-backend.json');
 const BLANK_DIR = path.join(__dirname, 'blank');
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LONG_LIST_PRODUCTS = 2000;
+const LONG_LIST_CATEGORY_ID = 99;
 const skipBuild = process.argv.includes('--no-build');
 
 function jsFiles(dir) {
@@ -99,9 +103,56 @@ async function measure(browser, dist, withStartUp) {
   return { paint: median(paints), beforePaint: median(beforePaint), startUp: median(startUps) };
 }
 
+/**
+ * Opens the long category and scrolls its grid to the last product, page after page, while a PerformanceObserver
+ * records every long task (over 50 ms) of the main thread.
+ */
+async function measureLongList(browser, dist) {
+  const server = createStaticServer(dist);
+  const port = await listen(server, 0);
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
+    await page.getByTestId('choose-language-en').click({ timeout: 30000 });
+    await page.getByTestId('tab-Product').click({ timeout: 30000 });
+    const row = page.getByTestId(`category-row-${LONG_LIST_CATEGORY_ID}`);
+    await page.getByTestId('category-row-1').waitFor({ timeout: 30000 });
+    await page.mouse.move(206, 500);
+    for (let i = 0; i < 20 && !(await row.count()); i += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await row.click({ timeout: 30000 });
+    const grid = page.getByTestId('product-grid');
+    await grid.getByText('Bench Product 0001', { exact: true }).waitFor({ timeout: 30000 });
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const last = grid.getByText(`Bench Product ${String(LONG_LIST_PRODUCTS).padStart(4, '0')}`, {
+      exact: true,
+    });
+    const started = Date.now();
+    while (!(await last.count())) {
+      if (Date.now() - started > 180000) throw new Error('the long list did not reach its last product');
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(30);
+    }
+    const tasks = await page.evaluate(() => window.__longTasks);
+    return { longest: tasks.length ? Math.max(...tasks) : 0, over50: tasks.filter((d) => d > 50).length };
+  } finally {
+    await context.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
 async function startBackend(port) {
   const serverModule = path.join(ROOT, 'demo-backend', 'server.js');
   if (!fs.existsSync(serverModule)) return null;
+  process.env.DEMO_BENCH_PRODUCTS ??= String(LONG_LIST_PRODUCTS);
   const { createServer } = require(serverModule);
   const backend = createServer({});
   await backend.listen(port);
@@ -132,6 +183,7 @@ async function main() {
   try {
     const blank = await measure(browser, BLANK_DIST, false);
     const app = await measure(browser, APP_DIST, true);
+    const longList = backend ? await measureLongList(browser, APP_DIST) : null;
     const rows = [
       ['measure', 'app', 'blank', 'ratio', 'budget'],
       [
@@ -169,6 +221,14 @@ async function main() {
         '',
         '<= 200 ms',
       ],
+      [
+        `scroll ${LONG_LIST_PRODUCTS} products: longest task`,
+        longList ? `${longList.longest.toFixed(0)} ms` : 'n/a',
+        '',
+        '',
+        '<= 50 ms',
+      ],
+      ['  tasks over 50 ms', longList ? String(longList.over50) : 'n/a', '', '', '0'],
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
     for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
