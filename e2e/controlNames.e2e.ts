@@ -25,7 +25,7 @@ async function openSideMenu(page: Page) {
 test('signed out in English: the header, tab bar, side menu, search and sign-in controls by name', async () => {
   const page = await app.open();
   await page.getByTestId('choose-language-en').click();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   for (const name of ['Home', 'Product', 'Cart', 'My Order', 'Account', 'Notification', 'Search']) {
     await button(page, name).waitFor({ state: 'visible' });
@@ -58,14 +58,14 @@ test('signed out in English: the header, tab bar, side menu, search and sign-in 
 test('signed in and then in Khmer: the Account header, the support header item, and translated names', async () => {
   const page = await app.open();
   await page.getByTestId('choose-language-en').click();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await button(page, 'My Order').click();
   const account = demoAccount();
   await page.getByTestId('login-phone-input').click();
   await page.getByTestId('login-phone-input').pressSequentially(account.phone.replace(/^0/, ''));
   await page.getByTestId('login-password-input').fill(account.password);
   await page.getByTestId('login-submit-button').click();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   await button(page, 'Account').click();
   await button(page, 'Setting').waitFor({ state: 'visible' });

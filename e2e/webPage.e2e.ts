@@ -51,13 +51,13 @@ test('the page language follows the UI language as it changes, and after a resta
   await page.getByTestId('choose-language-screen').waitFor({ state: 'visible' });
   expect(await pageLanguage(page)).toBe('en');
   await page.getByTestId('choose-language-km').click();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   expect(await pageLanguage(page)).toBe('km');
   // Still the app's title on a tab whose header shows no title of its own.
   expect(await page.title()).toBe('MonveraTechnical');
 
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   expect(await pageLanguage(page)).toBe('km');
 
   await page.getByTestId('header-menu-button').click();
