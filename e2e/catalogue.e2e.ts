@@ -79,7 +79,7 @@ test('Product tab: categories page on scroll; a category pages its products by s
   expect(await products.getByText('VRF Systems 1-01', { exact: true }).count()).toBe(0);
 
   await products.getByText('Rooftop Units 3-02', { exact: true }).click();
-  await page.getByTestId('placeholder-ProductDetail').waitFor({ state: 'visible' });
+  await page.getByTestId('product-detail-screen').waitFor({ state: 'visible' });
 });
 
 test('Promotions: ten banners; a promotion shows its description and products', async () => {

@@ -95,7 +95,10 @@ test('a product push opens its detail, is marked read and the bell counts again;
   const sent = await push(memberId, { notification_data_type: 'product', notification_data_id: 104 });
   // The push itself adds one unread notification; opening it reads that one again.
   await page.getByTestId('product-detail-screen').waitFor({ state: 'visible' });
-  await page.getByText('Inverter Wall Split 24,000 BTU', { exact: true }).waitFor({ state: 'visible' });
+  await page
+    .getByTestId('product-detail-screen')
+    .getByText('Inverter Wall Split 24,000 BTU', { exact: true })
+    .waitFor({ state: 'visible' });
   await eventually(() => unreadCountOf(headers), unreadBefore);
   await eventually(() => Promise.resolve(calls.length), 2);
   expect(calls).toEqual([
