@@ -1,0 +1,68 @@
+import { screen } from '@testing-library/react-native';
+
+import { configureI18n } from '#/foundation/i18n';
+import { actionType, setLang } from '#/store/actions';
+import type { RootState } from '#/store/reducers';
+import { ActionTypeMaker } from '#/store/requestKit';
+
+import { openShopScreen } from '../__fixtures__/shopStack';
+import HomeScreen from './HomeScreen';
+
+beforeAll(() => configureI18n());
+afterEach(() => jest.restoreAllMocks());
+
+const T = actionType;
+const { FAIL, PENDING, SUCCESS } = ActionTypeMaker;
+
+const home = {
+  banners: { list: [{ image: 'b1.png' }] },
+  categories: {
+    list: [
+      { id: -1, name: 'search.recommend', items: [{ id: 1, name: 'home.see-all', price: '1234.5' }] },
+      { id: 8, items: [] },
+    ],
+  },
+};
+
+const member = (state: RootState): RootState => ({
+  ...state,
+  data: { ...state.data, profile: { data: { is_member: true }, pending: false, error: null } },
+});
+
+const tiles = () => screen.queryAllByTestId(/^home-tile-/).map((tile) => tile.props.testID);
+
+test.each([
+  ['signed out', false, undefined, ['home-tile-Training', 'home-tile-Promotion']],
+  ['a member', true, member, ['home-tile-Training', 'home-tile-Claim', 'home-tile-Promotion']],
+])('%s sees the tiles (signed in: %p)', async (_who, signedIn, preload, shown) => {
+  await openShopScreen('Home', HomeScreen, undefined, { signedIn, preload });
+  expect(tiles()).toEqual(shown);
+});
+
+test('the blocks: a composed key translated, a product named like a key as sent, a missing name as N/A', async () => {
+  const { put } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  await put({ type: PENDING(T.LIST_HOME) });
+  await put({ type: SUCCESS(T.LIST_HOME), payload: home });
+  expect(screen.getByText('Recommend')).toBeOnTheScreen();
+  expect(screen.getByText('home.see-all')).toBeOnTheScreen();
+  expect(screen.getByText('N/A')).toBeOnTheScreen();
+  expect(screen.getByText('1,234.50 $')).toBeOnTheScreen();
+
+  // A failed reload hides the held blocks behind the retry view.
+  await put({ type: PENDING(T.LIST_HOME) });
+  await put({ type: FAIL(T.LIST_HOME), payload: { message: 'down', status: 500 } });
+  expect(screen.getByTestId('async-status-fail')).toBeOnTheScreen();
+  expect(screen.queryByText('Recommend')).toBeNull();
+});
+
+test('a language change or a sign-in asks again, with the token only once signed in', async () => {
+  const { put, ofType } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  expect(ofType(T.LIST_HOME)).toHaveLength(1);
+  await put({ ...setLang('km') });
+  expect(ofType(T.LIST_HOME)).toHaveLength(2);
+  await put({ type: SUCCESS(T.AUTHENTICATE) });
+  const asked = ofType(T.LIST_HOME);
+  expect(asked).toHaveLength(3);
+  expect(asked[1]).toMatchObject({ http: [{ useAuth: false }] });
+  expect(asked[2]).toMatchObject({ http: [{ useAuth: true }] });
+});
