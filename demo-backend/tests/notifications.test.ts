@@ -54,8 +54,8 @@ describe('notifications', () => {
   });
 
   test.each([
-    ['order-status', [3, 6]],
-    ['promotion', [2, 8]],
+    ['order-status', [3, 6, 13, 21, 29, 37, 45]],
+    ['promotion', [2, 8, 14, 22, 30, 38, 46]],
   ])('the list of type %s holds only that kind, newest first', async (type, ids) => {
     const list = await backend.call(`/api/client/notification/me?limit=20&offset=0&type=${type}&search=`, me);
     expect(list.body.data.list.map((n: { id: number }) => n.id)).toEqual(ids);

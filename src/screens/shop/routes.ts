@@ -65,7 +65,7 @@ export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
   { name: 'SearchLocation', load: () => import('./SearchLocation/SearchLocationScreen') },
   { name: 'ConfirmOrder', load: loadPlaceholder },
   { name: 'OrderDetail', load: () => import('./OrderDetail/OrderDetailScreen') },
-  { name: 'Notification', load: loadPlaceholder },
+  { name: 'Notification', load: () => import('./Notification/NotificationScreen') },
 ];
 
 export const shopModalRoutes: RouteEntry<ShopModalParamList>[] = [

@@ -28,7 +28,8 @@ export async function openShopScreen(
   {
     signedIn = true,
     preload = (s: RootState) => s,
-  }: { signedIn?: boolean; preload?: (s: RootState) => RootState } = {},
+    standIns = [],
+  }: { signedIn?: boolean; preload?: (s: RootState) => RootState; standIns?: string[] } = {},
 ) {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -55,6 +56,9 @@ export async function openShopScreen(
           <Stack.Screen name={name} component={component} />
           <Stack.Screen name="AddLocation" component={StandIn} />
           <Stack.Screen name="Auth" component={StandIn} />
+          {standIns.map((standIn) => (
+            <Stack.Screen key={standIn} name={standIn} component={StandIn} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
