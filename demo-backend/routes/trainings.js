@@ -10,8 +10,9 @@ function seedTrainings(state, ctx) {
     list: fixture.trainings.map(({ starts_in_hours: startsIn, duration_hours: hours, ...t }) => {
       // Events stay in the future whenever the demo runs.
       if (t.type !== 'event') return { ...t, attendees: [] };
+      const attendees = Array.isArray(t.attendees) ? [...t.attendees] : [];
       const start = (Math.floor(ctx.now() / 3600000) + startsIn) * 3600;
-      return { ...t, start_date: start, end_date: start + hours * 3600, attendees: [] };
+      return { ...t, start_date: start, end_date: start + hours * 3600, attendees };
     }),
   };
 }

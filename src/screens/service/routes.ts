@@ -37,7 +37,11 @@ export const serviceMainRoutes: RouteEntry<ServiceMainParamList>[] = [
     options: heldInPage,
   },
   { name: 'CreateClaim', load: () => import('./CreateClaim/CreateClaimScreen'), options: heldInPage },
-  { name: 'Training', load: loadPlaceholder, options: headerWith([openTrainingSearch]) },
+  {
+    name: 'Training',
+    load: () => import('./Training/TrainingScreen'),
+    options: headerWith([openTrainingSearch]),
+  },
   { name: 'TrainingDetail', load: loadPlaceholder },
 ];
 

@@ -77,6 +77,38 @@ export interface ClaimUnitPayload {
   types: [ClaimMediaGroup, ClaimMediaGroup];
 }
 
+/** A training category: a tab of the training list. */
+export interface TrainingCategoryRecord {
+  id: number;
+  name: string;
+}
+
+/** A training, as a row of a list page and, with its detail fields, as the training fetched alone. */
+export interface TrainingRecord {
+  id: Id;
+  name?: string;
+  type?: 'video' | 'event' | 'pdf' | string;
+  image_url?: string;
+  view_count?: number;
+  attendees_count?: number;
+  created_at?: number;
+  joining?: string;
+  description?: string;
+  attachment_url?: string;
+  start_date?: number;
+  end_date?: number;
+  location_name?: string;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  is_joint?: boolean;
+}
+
+/** The trainings of one category loaded so far, and how many the back-end holds for it. */
+export interface TrainingPages {
+  list: TrainingRecord[];
+  total?: number;
+}
+
 /** The `data` slice's records of this area, typed with what they hold (the slice picks them up). */
 export interface ServiceDataRecords {
   list_claim: PagingRecord<ClaimRecord>;
@@ -88,4 +120,6 @@ export interface ServiceDataRecords {
   sampleClaim: AsyncRecord<SamplePhotoRecord>;
   updateClaimItem: AsyncRecord<unknown>;
   deletedClaimItem: AsyncRecord<unknown>;
+  list_traing_category: AsyncRecord<{ list?: TrainingCategoryRecord[] }>;
+  list_traing: AsyncRecord<TrainingPages>;
 }

@@ -19,11 +19,11 @@ export function keptTrainings(state: RootState, key: string | undefined): unknow
   return Array.isArray(entry?.data?.list) ? entry.data.list : [];
 }
 
+// The newest question wins: a tab left while its page was loading gives way to the tab now shown.
 const trainingListWatcher = createAsyncWatcher<RootState>({
   actionPrefix: t.LIST_TRAINING,
-  ...once,
+  ...latest,
   ...alert,
-  takeType: 'leading',
   getPromises: (state, action) => {
     const payload: Payload = action.payload ?? {};
     const offset = payload.firstOffset === true ? 0 : keptTrainings(state, action.key).length;
@@ -34,8 +34,9 @@ const trainingListWatcher = createAsyncWatcher<RootState>({
   },
   mapResultToPayload: (state, action, [result]) => {
     const page: unknown[] = Array.isArray(result?.list) ? result.list : [];
-    if (action.payload?.firstOffset === true) return { list: page };
-    return { list: [...keptTrainings(state, action.key), ...page] };
+    const total = typeof result?.total === 'number' ? { total: result.total } : {};
+    if (action.payload?.firstOffset === true) return { list: page, ...total };
+    return { list: [...keptTrainings(state, action.key), ...page], ...total };
   },
 });
 

@@ -242,6 +242,22 @@ describe('paged lists', () => {
     expect(lastTo('/client/training').query.get('offset')).toBe('1');
     expect(lastTo('/client/training').query.get('category_ids')).toBe(a);
   });
+
+  test("a category asked for while another's page loads gets its answer; the left one's answer is dropped", async () => {
+    await live.signIn();
+    const categories = await live.backend.call('/api/client/training/categories', await deviceAndUser());
+    const [a, b] = categories.body.data.list.map((category: { id: number }) => String(category.id));
+    live.actions.length = 0;
+    live.store.dispatch(actions.getListTraining({ key: a, category_ids: a, limit: 10, firstOffset: true }));
+    live.store.dispatch(actions.getListTraining({ key: b, category_ids: b, limit: 10, firstOffset: true }));
+    await settled(actionType.LIST_TRAINING);
+    await live.waitFor((s) => !s.data.list_traing.pending, 'the list settles');
+    const answered = live.actions.filter((action) => action.type === SUCCESS(actionType.LIST_TRAINING));
+    expect(answered.map((action) => action.key)).toEqual([b]);
+    const kept = live.state().data.list_traing.dataEntity![b].data!;
+    expect(kept.list.length).toBeGreaterThan(0);
+    expect(kept.total).toBeGreaterThanOrEqual(kept.list.length);
+  });
 });
 
 async function deviceAndUser() {

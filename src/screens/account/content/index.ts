@@ -13,6 +13,7 @@ export { HtmlText } from './HtmlText';
 export type { HtmlTextProps } from './HtmlText';
 export { AutoSizeImage } from './AutoSizeImage';
 export type { AutoSizeImageProps } from './AutoSizeImage';
+export { ContentMetaRow } from './ContentMetaRow';
 export { VideoThumbnail } from './VideoThumbnail';
 export { VideoUnavailable } from './VideoUnavailable';
 export { documentLabel, getName, pictureAddress, toContentItems } from './contentItems';
