@@ -10,16 +10,28 @@ import { TrainingScreen } from './TrainingScreen';
 beforeAll(() => configureI18n());
 
 const { PENDING, SUCCESS } = ActionTypeMaker;
-const video = { id: 11, name: 'Flaring pipes', type: 'video', image_url: 'https://x/a.jpg', created_at: 1760000000 };
+const video = {
+  id: 11,
+  name: 'Flaring pipes',
+  type: 'video',
+  image_url: 'https://x/a.jpg',
+  created_at: 1760000000,
+};
 const article = { id: 12, name: 'Sizing a room', type: 'article', created_at: 1760000000, view_count: 3 };
 
-async function openSignedIn(categories = [{ id: 1, name: 'Installation' }, { id: 2, name: 'Events' }]) {
+async function openSignedIn(
+  categories = [
+    { id: 1, name: 'Installation' },
+    { id: 2, name: 'Events' },
+  ],
+) {
   const harness = await openServiceScreen('Training', TrainingScreen, undefined, ['TrainingDetail']);
   await act(async () => {
     harness.store.dispatch({ type: SUCCESS(actionType.AUTHENTICATE) });
   });
   await harness.settle(actionType.LIST_TAINING_CATEGORY, { data: { list: categories } });
-  const pages = () => harness.ofType(actionType.LIST_TRAINING).map(({ key, payload }) => ({ key, ...payload }));
+  const pages = () =>
+    harness.ofType(actionType.LIST_TRAINING).map(({ key, payload }) => ({ key, ...payload }));
   const answer = (key: string, list: object[], total: number) =>
     act(async () => {
       harness.store.dispatch({ type: SUCCESS(actionType.LIST_TRAINING), key, payload: { list, total } });

@@ -31,7 +31,12 @@ export function TrainingScreen() {
         lazy
         renderLazyPlaceholder={() => null}
         renderTabBar={() => (
-          <TrainingTabBar tabs={tabs} activeIndex={activeIndex} width={width} onPick={training.onIndexChange} />
+          <TrainingTabBar
+            tabs={tabs}
+            activeIndex={activeIndex}
+            width={width}
+            onPick={training.onIndexChange}
+          />
         )}
         renderScene={({ route }) => (
           <TrainingScene tab={route} active={tabs[activeIndex]?.key === route.key} training={training} />
