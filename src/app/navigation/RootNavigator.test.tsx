@@ -106,7 +106,7 @@ describe('routes reached by name', () => {
   test('the training header opens the training search without category ids when none were given', async () => {
     await startSignedIn();
     await act(() => navigationRef.navigate('Training'));
-    expect(await screen.findByTestId('placeholder-Training')).toBeOnTheScreen();
+    expect(await screen.findByTestId('training-screen')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('header-training-search-button'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TrainingSearch', params: undefined });
   });
