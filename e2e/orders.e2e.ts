@@ -1,0 +1,132 @@
+// Orders in Chromium against the demo back-end: the list pages, filters and searches through the back-end, an order
+// opens with its lines and totals, and Order Again leads to an order that then heads the list.
+import type { Page, Request } from 'playwright-core';
+
+import { backendSignIn, signIn, startIn } from './accountSteps';
+import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
+
+import km from '../src/foundation/i18n/locales/km.json';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
+
+const app = setUpAppWithDemoBackend();
+
+async function openOrders(language: 'en' | 'km'): Promise<Page> {
+  const page = await startIn(() => app.open(), language);
+  await page.getByTestId('tab-MyOrder').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  const account = demoAccount();
+  await signIn(page, account.phone, account.password, language === 'en' ? 'LOGIN' : km.auth.button.login);
+  await page.getByTestId('tab-MyOrder').click();
+  await page.getByTestId('my-order-screen').waitFor({ state: 'visible' });
+  return page;
+}
+
+async function waitForCards(page: Page, ids: number[]): Promise<void> {
+  await page.waitForFunction(
+    (expected) => {
+      const shown = Array.from(document.querySelectorAll('[data-testid^="order-card-"]')).map((c) =>
+        Number(c.getAttribute('data-testid')?.replace('order-card-', '')),
+      );
+      return JSON.stringify(shown) === JSON.stringify(expected);
+    },
+    ids,
+    { timeout: 10000 },
+  );
+}
+
+const listRequests = (page: Page) => {
+  const seen: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/client/order/list') seen.push(url);
+  });
+  return seen;
+};
+
+async function chooseStatus(page: Page, status: string): Promise<void> {
+  await page.getByTestId('order-status-picker').click();
+  await page.getByTestId(`order-status-${status}`).click();
+}
+
+const goBack = (page: Page) => page.getByTestId('header-back-image').filter({ visible: true }).last().click();
+
+const FIRST_PAGE = [14, 13, 12, 11, 10, 9, 8, 7, 6, 5];
+
+test('the list pages, filters and searches through the back-end; an order opens and is ordered again', async () => {
+  const page = await openOrders('en');
+  const asked = listRequests(page);
+  await waitForCards(page, FIRST_PAGE);
+  await page.getByText('MT-250812', { exact: true }).waitFor({ state: 'visible' });
+  await screenshot(page, 'orders-list-en');
+
+  await page.getByTestId('order-list').hover();
+  await page.mouse.wheel(0, 4000);
+  await waitForCards(page, [...FIRST_PAGE, 4, 3, 2, 1]);
+
+  // A delivery recorded without a fee: the fee reads 0.00 $ and the total is the goods'.
+  await page.getByTestId('order-card-10').click();
+  await page.getByTestId('order-detail').waitFor({ state: 'visible' });
+  await page.getByText('Refrigerant R22 Cylinder 13.6 kg').waitFor({ state: 'visible' });
+  await page.getByText('Delivery Fee: 0.00 $').waitFor({ state: 'visible' });
+  await page.getByText('SubTotal: 120.50 $').waitFor({ state: 'visible' });
+  await expect(page.getByText('Total: 120.50 $', { exact: true }).count()).resolves.toBe(2);
+  await expect(page.getByText('Order Again').count()).resolves.toBe(1);
+  await screenshot(page, 'orders-detail-en');
+  await goBack(page);
+
+  // A multi-line order is not ordered again.
+  await page.getByTestId('order-card-12').click();
+  await page.getByTestId('order-detail').getByText('MT-250520').waitFor({ state: 'visible' });
+  await page.getByText('Outdoor Unit Wall Bracket').waitFor({ state: 'visible' });
+  await expect(page.getByText('Order Again').count()).resolves.toBe(0);
+  await goBack(page);
+
+  await page.getByTestId('order-card-5').click();
+  await page.getByTestId('order-detail').getByText('MT-240819').waitFor({ state: 'visible' });
+  await page.getByText('Order Again').click();
+  await page.getByTestId('product-detail-screen').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('product-name')
+    .filter({ hasText: 'Inverter Wall Split 9,000 BTU' })
+    .waitFor({ state: 'visible' });
+  await page.getByTestId('product-order-now').click();
+  await page.getByTestId('delivery-type-pick-up').click();
+  await page.getByTestId('order-sheet-confirm').click();
+  await page.getByTestId('success-dialog-ok').click();
+
+  while (!(await page.getByTestId('my-order-screen').isVisible())) await goBack(page);
+  const NEWEST = [15, ...FIRST_PAGE.slice(0, 9)];
+  await waitForCards(page, NEWEST);
+  // Completed orders of the second page come too: the filter is the back-end's, not the loaded pages'.
+  await chooseStatus(page, 'completed');
+  await waitForCards(page, [12, 10, 5, 1]);
+  expect(asked.at(-1)?.searchParams.get('status')).toBe('completed');
+
+  await chooseStatus(page, 'all');
+  await waitForCards(page, NEWEST);
+  const beforeTyping = asked.length;
+  await page.getByTestId('order-search-input').pressSequentially('MT-240315');
+  await waitForCards(page, [1]);
+  await page.waitForTimeout(700);
+  expect(asked.length - beforeTyping).toBe(1);
+  expect(asked.at(-1)?.searchParams.get('search')).toBe('MT-240315');
+  await page.getByTestId('order-search-input').fill('');
+  await waitForCards(page, NEWEST);
+
+  const account = demoAccount();
+  const member = await backendSignIn(account.phone, account.password);
+  const placed = await backendApi('/api/client/order/show/15', member ?? {});
+  expect(placed).toMatchObject({ status: 'waiting', delivery_type: 'pick-up' });
+  expect(placed.order_items).toEqual([expect.objectContaining({ item_id: 101, quantity: 1 })]);
+});
+
+test('the list and an order in Khmer', async () => {
+  const page = await openOrders('km');
+  await waitForCards(page, FIRST_PAGE);
+  await screenshot(page, 'orders-list-km');
+  await page.getByTestId('order-card-12').click();
+  await page.getByText('ផ្លូវ ២០១៧ សង្កាត់ទឹកថ្លា ខណ្ឌសែនសុខ ភ្នំពេញ').waitFor({ state: 'visible' });
+  await screenshot(page, 'orders-detail-km');
+});
