@@ -68,9 +68,12 @@ test('the list pages, filters and searches through the back-end; an order opens 
   // A delivery recorded without a fee: the fee reads 0.00 $ and the total is the goods'.
   await page.getByTestId('order-card-10').click();
   await page.getByTestId('order-detail').waitFor({ state: 'visible' });
-  await page.getByText('Refrigerant R22 Cylinder 13.6 kg').waitFor({ state: 'visible' });
-  await page.getByText('Delivery Fee: 0.00 $').waitFor({ state: 'visible' });
-  await page.getByText('SubTotal: 120.50 $').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('order-detail')
+    .getByText('Refrigerant R22 Cylinder 13.6 kg')
+    .waitFor({ state: 'visible' });
+  await page.getByTestId('order-detail').getByText('Delivery Fee: 0.00 $').waitFor({ state: 'visible' });
+  await page.getByTestId('order-detail').getByText('SubTotal: 120.50 $').waitFor({ state: 'visible' });
   await expect(page.getByText('Total: 120.50 $', { exact: true }).count()).resolves.toBe(2);
   await expect(page.getByText('Order Again').count()).resolves.toBe(1);
   await screenshot(page, 'orders-detail-en');
@@ -79,7 +82,7 @@ test('the list pages, filters and searches through the back-end; an order opens 
   // A multi-line order is not ordered again.
   await page.getByTestId('order-card-12').click();
   await page.getByTestId('order-detail').getByText('MT-250520').waitFor({ state: 'visible' });
-  await page.getByText('Outdoor Unit Wall Bracket').waitFor({ state: 'visible' });
+  await page.getByTestId('order-detail').getByText('Outdoor Unit Wall Bracket').waitFor({ state: 'visible' });
   await expect(page.getByText('Order Again').count()).resolves.toBe(0);
   await goBack(page);
 
