@@ -75,3 +75,14 @@ export const modalTitledOptions = (name: string): StackNavigationOptions => ({
   ...createStackNavOptions({ title: routeTitleKeys[name], usei18n: true }),
   headerShown: true,
 });
+
+/**
+ * The route's header on a card kept to the page's height: a card that fills the browser's page grows with its
+ * content, so the page would scroll and take a screen's bottom bar with it; these screens scroll inside instead.
+ */
+export const heldInPage =
+  (options: RouteOptions): RouteOptions =>
+  (props) => ({
+    ...(typeof options === 'function' ? options(props) : options),
+    cardStyle: { flex: 1, overflow: 'hidden' },
+  });

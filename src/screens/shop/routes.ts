@@ -1,5 +1,5 @@
 // The shop area's routes: four tabs, the catalogue, promotions, ordering, orders, notifications and search.
-import { productDetailHeader, searchOptions } from '#/app/navigation/routeOptions';
+import { headerWith, heldInPage, productDetailHeader, searchOptions } from '#/app/navigation/routeOptions';
 import { loadPlaceholder, type RouteEntry } from '#/screens/routeKit';
 import type {
   CategoryRecord,
@@ -44,7 +44,7 @@ export type ShopModalParamList = {
 export const shopTabRoutes: RouteEntry<ShopTabParamList>[] = [
   { name: 'Home', load: () => import('./Home/HomeScreen') },
   { name: 'Product', load: () => import('./CategoryList/CategoryListScreen') },
-  { name: 'Cart', load: loadPlaceholder },
+  { name: 'Cart', load: () => import('./Cart/CartScreen') },
   { name: 'MyOrder', load: () => import('./MyOrder/MyOrderScreen') },
 ];
 
@@ -58,12 +58,16 @@ export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
   {
     name: 'ProductDetail',
     load: () => import('./ProductDetail/ProductDetailScreen'),
-    options: productDetailHeader,
+    options: heldInPage(productDetailHeader),
   },
   { name: 'ProductList', load: () => import('./ProductList/ProductListScreen'), options: productListHeader },
   { name: 'AddLocation', load: () => import('./AddLocation/AddLocationScreen') },
   { name: 'SearchLocation', load: () => import('./SearchLocation/SearchLocationScreen') },
-  { name: 'ConfirmOrder', load: loadPlaceholder },
+  {
+    name: 'ConfirmOrder',
+    load: () => import('./ConfirmOrder/ConfirmOrderScreen'),
+    options: heldInPage(headerWith()),
+  },
   { name: 'OrderDetail', load: () => import('./OrderDetail/OrderDetailScreen') },
   { name: 'Notification', load: () => import('./Notification/NotificationScreen') },
 ];

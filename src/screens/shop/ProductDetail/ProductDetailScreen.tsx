@@ -5,16 +5,9 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { formatMoney } from '#/foundation/money';
 import { colors, commonStyles } from '#/foundation/theme';
-import {
-  BoldText,
-  DarkStatusBar,
-  GradientButton,
-  NormalText,
-  RatingStars,
-  SolidButton,
-  SuccessDialog,
-} from '#/widgets';
+import { BoldText, DarkStatusBar, GradientButton, NormalText, RatingStars, SolidButton } from '#/widgets';
 
+import { OrderSuccessDialog } from '../ordering/OrderSuccessDialog';
 import { DeliveryChoiceSection } from '../ordering/DeliveryChoiceSection';
 import { OrderSheet } from './OrderSheet';
 import { ProductGallery } from './ProductGallery';
@@ -110,12 +103,7 @@ export function ProductDetailScreen() {
           />
         </View>
       )}
-      <SuccessDialog
-        visible={page.successVisible}
-        title={t('cart.message.order-success')}
-        text={t('cart.message.message-order')}
-        onButtonPress={page.closeSuccess}
-      />
+      <OrderSuccessDialog visible={page.successVisible} onOk={page.closeSuccess} />
     </View>
   );
 }

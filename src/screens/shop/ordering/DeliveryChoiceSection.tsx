@@ -38,6 +38,7 @@ export function DeliveryChoiceSection({ choice, fee }: DeliveryChoiceSectionProp
               testID={`delivery-type-${type}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.choice}
               onPress={() => choice.choose(type)}
             >

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { configureI18n } from '#/foundation/i18n';
+import { navigationRef } from '#/foundation/navigation';
+import { actionType } from '#/store/actions';
+import type { RootState } from '#/store/reducers';
+import type { CartItemRecord, PickedLocation } from '#/store/records/shop';
+import { ActionTypeMaker } from '#/store/requestKit';
+
+import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import { ConfirmOrderScreen } from './ConfirmOrderScreen';
+
+beforeAll(() => configureI18n());
+afterEach(() => jest.restoreAllMocks());
+
+const T = actionType;
+const { SUCCESS } = ActionTypeMaker;
+const lines: CartItemRecord[] = [
+  { id: 1, name: 'Split', price: 40, quantity: 2, total: 80, is_order: true },
+  { id: 2, name: 'Pump', price: '20.00', quantity: 1, total: '20.00', is_order: true },
+  { id: 3, name: 'Tape', price: 1.2, quantity: 1, total: 1.2, is_order: false },
+];
+
+const withCart = (items: CartItemRecord[]) => (state: RootState) =>
+  ({
+    ...state,
+    data: { ...state.data, list_cart: { ...state.data.list_cart, data: { items } } },
+  }) as RootState;
+
+const openCheckout = () =>
+  openShopScreen('ConfirmOrder', ConfirmOrderScreen, undefined, { preload: withCart(lines) });
+
+const orderNow = () => screen.getByTestId('order-now-button');
+
+test('pick-up: no fee line, the total is the sub-total, and the order goes after the cart is read again', async () => {
+  const { ofType, settle, alert } = await openCheckout();
+  expect(screen.queryByTestId('order-line-3')).toBeNull();
+  await fireEvent.press(orderNow());
+  expect(screen.getByTestId('delivery-type-error')).toHaveTextContent('Delivery Type is required');
+  expect(ofType(T.SHOW_LIST_CART)).toEqual([]);
+
+  await fireEvent.press(screen.getByTestId('delivery-type-pick-up'));
+  expect(screen.queryByTestId('order-fee')).toBeNull();
+  expect(screen.getByTestId('order-sub-total')).toHaveTextContent('100.00 $');
+  expect(screen.getByTestId('order-total')).toHaveTextContent('100.00 $');
+  await fireEvent.press(orderNow());
+  await fireEvent.press(orderNow());
+  await nextFrame();
+  expect(ofType(T.SHOW_LIST_CART)).toHaveLength(1);
+  expect(ofType(T.FETCH_CREATE_ORDER)).toEqual([]);
+  await settle(T.SHOW_LIST_CART, true, { items: lines });
+  expect(ofType(T.FETCH_CREATE_ORDER)).toEqual([
+    expect.objectContaining({
+      http: [
+        expect.objectContaining({
+          body: { delivery_type: 'pick-up', latitude: 0, longitude: 0, address: '' },
+        }),
+      ],
+    }),
+  ]);
+  await settle(T.FETCH_CREATE_ORDER, true);
+  await nextFrame();
+  expect(screen.getByTestId('success-dialog')).toHaveTextContent(/Order Successfully!/);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('when the back-end holds another selection, it shows that one and asks again instead of ordering', async () => {
+  const { ofType, settle, alert } = await openCheckout();
+  await fireEvent.press(screen.getByTestId('delivery-type-pick-up'));
+  await fireEvent.press(orderNow());
+  await nextFrame();
+  const changed = lines.map((line) => (line.id === 3 ? { ...line, is_order: true } : line));
+  await settle(T.SHOW_LIST_CART, true, { items: changed });
+  expect(ofType(T.FETCH_CREATE_ORDER)).toEqual([]);
+  expect(alert).toHaveBeenCalledWith(
+    '',
+    'Your cart has changed. Check the items and order again.',
+    [{ text: 'OK' }],
+    expect.anything(),
+  );
+  expect(screen.getByTestId('order-line-3')).toBeOnTheScreen();
+  expect(screen.getByTestId('order-total')).toHaveTextContent('101.20 $');
+
+  // An emptied selection orders nothing.
+  await fireEvent.press(orderNow());
+  await nextFrame();
+  await settle(T.SHOW_LIST_CART, true, { items: lines.map((line) => ({ ...line, is_order: false })) });
+  expect(ofType(T.FETCH_CREATE_ORDER)).toEqual([]);
+  expect(alert).toHaveBeenLastCalledWith(
+    '',
+    'Please select item before checkout!',
+    [{ text: 'OK' }],
+    expect.anything(),
+  );
+});
+
+test('delivery: the fee of 2.5 on 100 makes 102.50, and an unknown fee holds the order back', async () => {
+  const { put } = await openCheckout();
+  await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
+  await nextFrame();
+  const { onGoBack } = shownParams<{ onGoBack: (r: { location: PickedLocation }) => void }>();
+  await act(async () => navigationRef.goBack());
+  await act(async () =>
+    onGoBack({ location: { address: 'Chak Angre Market', latitude: 11.5037, longitude: 104.9282 } }),
+  );
+  expect(orderNow()).toBeDisabled();
+  expect(screen.getByTestId('order-total')).toHaveTextContent('–');
+  await put({ type: SUCCESS(T.CALCULATE_DELIVERY_FEE), payload: 2.5 });
+  expect(screen.getByTestId('order-fee')).toHaveTextContent('2.50 $');
+  expect(screen.getByTestId('order-total')).toHaveTextContent('102.50 $');
+  expect(screen.getByTestId('order-bar-total')).toHaveTextContent('USD 102.50');
+  expect(orderNow()).toBeEnabled();
+});
