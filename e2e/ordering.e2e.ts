@@ -76,7 +76,7 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 8000
 test('a signed-out visitor confirming ADD TO CART is sent to sign in, and nothing is added', async () => {
   const page = await start();
   await openProductNotification(page, SPLIT.id);
-  await page.getByText(SPLIT.name, { exact: true }).waitFor({ state: 'visible' });
+  await eventually(() => textOf(page, 'product-name'), SPLIT.name);
   await page.getByRole('button', { name: 'ADD TO CART' }).click();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   await signIn(page);
@@ -109,7 +109,8 @@ test('the member adds 2, orders one at once by pick-up, then checks out both lin
 
   // Order one cylinder at once, picked up: the total is exact and one order is placed for a double click.
   await openProductNotification(page, CYLINDER.id);
-  await page.getByText(CYLINDER.name, { exact: true }).last().waitFor({ state: 'visible' });
+  await shown(page, 'product-item-code').waitFor({ state: 'visible' });
+  expect(await textOf(page, 'product-name')).toBe(CYLINDER.name);
   expect(await textOf(page, 'product-price')).toBe('120.5 $');
   expect(await page.getByTestId('product-old-price').count()).toBe(0);
   await page.getByRole('button', { name: 'ORDER NOW' }).click();
