@@ -62,7 +62,9 @@ test('the member switches category tabs and pages to the end of a long category'
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="training-row-"]').length === 12);
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(500);
-  expect(pageAsks.filter((offset) => offset !== '0')).toEqual(['10']);
+  // The second page may go out before this listener is set (a first page shorter than the screen asks for
+  // it at once); what counts is that nothing more is asked once the category is complete.
+  expect(pageAsks.filter((offset) => offset !== '0' && offset !== '10')).toEqual([]);
 
   await page.getByRole('tab', { name: 'Maintenance' }).click();
   await page.getByText('Reading error codes').waitFor({ state: 'visible' });
