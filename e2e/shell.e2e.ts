@@ -115,7 +115,7 @@ test('sign in, then sign out from the side menu after confirming', async () => {
 
   // Signed in, the member tabs open and the menu shows the member with the sign-out button.
   await page.getByTestId('tab-MyOrder').click();
-  await page.getByTestId('placeholder-MyOrder').waitFor({ state: 'visible' });
+  await page.getByTestId('my-order-screen').waitFor({ state: 'visible' });
   const menu = await openSideMenu(page);
   await menu.getByText('Sok Dara').waitFor({ state: 'visible' });
   await menu.getByText('Senior Technician').waitFor({ state: 'visible' });
