@@ -150,6 +150,20 @@ export async function backendApi(path: string, headers: Record<string, string> =
   return (await response.json()).data;
 }
 
+/** Asks again until the value is the expected one (compared as JSON), then checks it. */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<void> {
+  let value = await read();
+  for (
+    let waited = 0;
+    JSON.stringify(value) !== JSON.stringify(expected) && waited < timeout;
+    waited += 200
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
 export interface AppSession extends WebSession {
   /** Opens the app in a fresh browser context; its errors are checked when the test ends. */
   open(locale?: string, options?: BrowserContextOptions): Promise<Page>;

@@ -3,7 +3,9 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
+import { startIn } from './accountSteps';
 import { DEMO_BACKEND, isFreshExport, screenshot, setUpAppWithDemoBackend } from './harness';
+import { addressBar, addressShown, confirmButton, confirmEnabled, searchAndChoose } from './locationSteps';
 
 const ROOT = path.join(__dirname, '..');
 // A build with the test-only routes: a caller screen stands in for the screens that will open the picker.
@@ -26,36 +28,17 @@ beforeAll(() => {
 const app = setUpAppWithDemoBackend(() => false, TEST_BUILD);
 
 async function openPicker(language: 'en' | 'km'): Promise<Page> {
-  const page = await app.open(language === 'km' ? 'km-KH' : 'en-US', {
-    geolocation: DEVICE,
-    permissions: ['geolocation'],
-  });
-  await page.getByTestId(`choose-language-${language}`).click();
-  await page.getByTestId('home-search-header').waitFor({ state: 'visible' });
+  const page = await startIn(
+    () =>
+      app.open(language === 'km' ? 'km-KH' : 'en-US', { geolocation: DEVICE, permissions: ['geolocation'] }),
+    language,
+  );
   await page.evaluate(() =>
     (globalThis as { testRoutes?: { open(name: string): void } }).testRoutes?.open('LocationPickerCaller'),
   );
   await page.getByTestId('caller-pick').click();
   await page.getByTestId('add-location-map').waitFor({ state: 'visible' });
   return page;
-}
-
-const addressBar = (page: Page) => page.getByTestId('add-location-search');
-const confirmButton = (page: Page) => page.getByTestId('add-location-confirm');
-
-async function addressShown(page: Page, pattern: RegExp): Promise<string> {
-  await page.waitForFunction(
-    ([source, flags]) =>
-      new RegExp(source, flags).test(
-        document.querySelector('[data-testid="add-location-search"]')?.textContent ?? '',
-      ),
-    [pattern.source, pattern.flags] as const,
-  );
-  return (await addressBar(page).textContent()) ?? '';
-}
-
-async function confirmEnabled(page: Page): Promise<boolean> {
-  return (await confirmButton(page).getAttribute('aria-disabled')) !== 'true';
 }
 
 /** The map shows its tiles: enough of them loaded as 256-pixel pictures to fill the view. */
@@ -66,16 +49,6 @@ async function expectTiles(page: Page): Promise<void> {
         (tile) => tile.naturalWidth === 256,
       ).length >= 4,
   );
-}
-
-async function searchAndChoose(page: Page, text: string, place: RegExp): Promise<void> {
-  await addressBar(page).click();
-  const input = page.getByTestId('search-location-input');
-  await input.waitFor({ state: 'visible' });
-  await input.pressSequentially(text, { delay: 30 });
-  const suggestion = page.getByRole('button', { name: place });
-  await suggestion.first().waitFor({ state: 'visible' });
-  await suggestion.first().click();
 }
 
 /** The demo back-end's address of a point, as the app's look-up asks for it. */

@@ -52,6 +52,14 @@ async function chooseStatus(page: Page, status: string): Promise<void> {
 
 const goBack = (page: Page) => page.getByTestId('header-back-image').filter({ visible: true }).last().click();
 
+/** Taps an order's card at once, as a person does right after narrowing the list, and comes back from it. */
+async function openOrder(page: Page, id: number, code: string): Promise<void> {
+  await page.getByTestId(`order-card-${id}`).click();
+  await page.getByTestId('order-detail').getByText(code).waitFor({ state: 'visible' });
+  await goBack(page);
+  await page.getByTestId('order-detail').waitFor({ state: 'detached' });
+}
+
 const FIRST_PAGE = [14, 13, 12, 11, 10, 9, 8, 7, 6, 5];
 
 test('the list pages, filters and searches through the back-end; an order opens and is ordered again', async () => {
@@ -106,6 +114,9 @@ test('the list pages, filters and searches through the back-end; an order opens 
   await chooseStatus(page, 'completed');
   await waitForCards(page, [12, 10, 5, 1]);
   expect(asked.at(-1)?.searchParams.get('status')).toBe('completed');
+  // A card of the narrowed list opens its order, and coming back keeps the choice.
+  await openOrder(page, 1, 'MT-240315');
+  await waitForCards(page, [12, 10, 5, 1]);
 
   await chooseStatus(page, 'all');
   await waitForCards(page, NEWEST);
@@ -115,6 +126,8 @@ test('the list pages, filters and searches through the back-end; an order opens 
   await page.waitForTimeout(700);
   expect(asked.length - beforeTyping).toBe(1);
   expect(asked.at(-1)?.searchParams.get('search')).toBe('MT-240315');
+  await openOrder(page, 1, 'MT-240315');
+  await waitForCards(page, [1]);
   await page.getByTestId('order-search-input').fill('');
   await waitForCards(page, NEWEST);
 

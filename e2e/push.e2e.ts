@@ -1,7 +1,7 @@
 // Pushed notifications in Chromium against the demo back-end: each opens its screen while the app runs.
 import type { Page } from 'playwright-core';
 
-import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
+import { backendApi, eventually, screenshot, setUpAppWithDemoBackend } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
@@ -59,16 +59,6 @@ async function shownParams(page: Page, route: string): Promise<Record<string, un
   const screen = page.getByTestId(`placeholder-${route}`);
   await screen.waitFor({ state: 'visible' });
   return JSON.parse((await screen.getByTestId('placeholder-params').textContent()) ?? 'null');
-}
-
-/** Asks again until the value is the expected one; the feed is polled, so a push takes a few seconds. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<void> {
-  let value = await read();
-  for (let waited = 0; value !== expected && waited < timeout; waited += 200) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  expect(value).toBe(expected);
 }
 
 async function unreadCountOf(headers: Record<string, string>): Promise<number> {
