@@ -15,6 +15,7 @@ const KEYS = [
   'MAP_INITIAL_POINT',
   'YOUTUBE_API_KEY',
   'SUPPORT_PHONE_NUMBER',
+  'EVENT_MAP_DEFAULT_POINT',
 ] as const;
 
 // Demo defaults point at the demo back-end on this machine; none of them is a secret.

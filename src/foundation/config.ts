@@ -14,7 +14,8 @@ export type ConfigKey =
   | 'MAP_TILE_URL'
   | 'MAP_INITIAL_POINT'
   | 'YOUTUBE_API_KEY'
-  | 'SUPPORT_PHONE_NUMBER';
+  | 'SUPPORT_PHONE_NUMBER'
+  | 'EVENT_MAP_DEFAULT_POINT';
 
 export type ConfigValues = Partial<Record<ConfigKey, string>>;
 

@@ -22,6 +22,10 @@ export function readMapPoint(
   return usable ? { latitude, longitude } : fallback;
 }
 
+/** Where an event's map points when the event has no usable place of its own; the head office unless set. */
+export const eventMapDefaultPoint = (): { latitude: number; longitude: number } =>
+  readMapPoint(getConfig('EVENT_MAP_DEFAULT_POINT'));
+
 const LATITUDE_DELTA = 0.0922;
 
 /** The first region of a map: the longitude span follows the window's shape so the region isn't stretched. */

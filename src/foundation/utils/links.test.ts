@@ -9,6 +9,7 @@ import {
   type LinkKind,
   mailTo,
   openLink,
+  openMapAtPoint,
   sendEmail,
 } from '.';
 
@@ -44,6 +45,10 @@ describe('the link guard', () => {
     ['geo:11.5,104.9?q=Phnom%20Penh', ['map'], true],
     ['geo:undefined,undefined', ['map'], false],
     ['maps://?daddr=11.5,104.9', ['map'], true],
+    ['maps:11.5,-104.9', ['map'], true],
+    ['maps:0,0?q=11.5,104.9', ['map'], true],
+    ['maps:', ['map'], false],
+    ['maps:somewhere', ['map'], false],
     ['google.navigation:q=11.5,104.9', ['map'], true],
     ['geo:11.5,104.9', ['web'], false],
     ['app-settings:', ['settings'], true],
@@ -127,6 +132,26 @@ describe('links to other applications', () => {
       expect(canOpen).not.toHaveBeenCalled();
     },
   );
+
+  test.each([
+    ['android', 'geo:11.5449,104.8922?center=11.5449,104.8922&q=11.5449,104.8922&z=16'],
+    ['ios', 'maps:11.5449,104.8922'],
+    ['web', 'https://www.google.com/maps/search/?api=1&query=11.5449,104.8922'],
+  ] as const)('the map at a point on %s opens %p', async (os, url) => {
+    setOS(os);
+    await openMapAtPoint({ latitude: 11.5449, longitude: 104.8922 });
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  test('the map at a point writes tiny numbers as decimals, refuses no place and ignores a failure', async () => {
+    setOS('ios');
+    await openMapAtPoint({ latitude: 1e-7, longitude: 104.9 });
+    expect(open).toHaveBeenLastCalledWith('maps:0.0000001,104.9');
+    await openMapAtPoint({ latitude: NaN, longitude: 104.9 });
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRejectedValueOnce(new Error('no maps'));
+    await expect(openMapAtPoint({ latitude: 1, longitude: 2 })).resolves.toBeUndefined();
+  });
 
   test('a map link no application takes is only written to the console', async () => {
     setOS('android');

@@ -29,7 +29,8 @@ const FORMS: Record<LinkKind, Record<string, RegExp>> = {
   mail: { mailto: /^[^\s?@/]+@[^\s?@/]+(?:\?\S*)?$/ },
   map: {
     geo: new RegExp(`^${NUMBER},${NUMBER}(?:\\?\\S*)?$`),
-    maps: /^(?:\/\/)?\?\S+$/,
+    // A place ("maps:11.5,104.9"), a query ("maps://?daddr=…") or both.
+    maps: new RegExp(`^(?:\\/\\/)?(?:${NUMBER},${NUMBER}(?:\\?\\S*)?|\\?\\S+)$`),
     // The map application's turn-by-turn link on Android.
     'google.navigation': /^q=\S+$/,
   },
@@ -118,11 +119,20 @@ export async function sendEmail(
 
 // Where the browser build (and any platform without a navigation app link) sends directions.
 const MAP_DIRECTIONS_URL = 'https://www.google.com/maps/dir/';
+// Where the browser build shows a place.
+const MAP_PLACE_URL = 'https://www.google.com/maps/search/';
 
 const isPlace = (point?: MapPoint): point is Required<MapPoint> =>
   Number.isFinite(point?.latitude) && Number.isFinite(point?.longitude);
 
-const coordinates = (point: Required<MapPoint>): string => `${point.latitude},${point.longitude}`;
+/** A number in its shortest decimal form: never the exponent form, which no map link reads. */
+function decimal(value: number): string {
+  const text = String(value);
+  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+}
+
+const coordinates = (point: Required<MapPoint>): string =>
+  `${decimal(point.latitude)},${decimal(point.longitude)}`;
 
 function directionsUrl(destination: Required<MapPoint>, origin?: Required<MapPoint>): string {
   const originPart = origin ? `&origin=${coordinates(origin)}` : '';
@@ -153,6 +163,27 @@ export async function launchGoogleMapDirection({
     return;
   }
   return openIfPossible(directionsUrl(destination, origin), ['web']);
+}
+
+/**
+ * The phone's map application at a point ("geo:" on Android, "maps:" on iOS), the map page in a browser. A tap on
+ * a still map has nothing to show for a failure, so one is only logged.
+ */
+export async function openMapAtPoint(point: MapPoint = {}): Promise<void> {
+  if (!isPlace(point)) {
+    refuse(point);
+    return;
+  }
+  const at = coordinates(point);
+  let url: string;
+  if (isAndroid()) url = `geo:${at}?center=${at}&q=${at}&z=16`;
+  else if (isIOS()) url = `maps:${at}`;
+  else url = `${MAP_PLACE_URL}?api=1&query=${at}`;
+  try {
+    await openLink(url, { allow: ['map', 'web'] });
+  } catch (error) {
+    logWarn('The map application could not be opened', url, error);
+  }
 }
 
 export function share(text: string) {

@@ -42,7 +42,11 @@ export const serviceMainRoutes: RouteEntry<ServiceMainParamList>[] = [
     load: () => import('./Training/TrainingScreen'),
     options: headerWith([openTrainingSearch]),
   },
-  { name: 'TrainingDetail', load: loadPlaceholder },
+  {
+    name: 'TrainingDetail',
+    load: () => import('./TrainingDetail/TrainingDetailScreen'),
+    options: heldInPage,
+  },
 ];
 
 export const serviceModalRoutes: RouteEntry<ServiceModalParamList>[] = [

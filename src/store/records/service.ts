@@ -122,4 +122,6 @@ export interface ServiceDataRecords {
   deletedClaimItem: AsyncRecord<unknown>;
   list_traing_category: AsyncRecord<{ list?: TrainingCategoryRecord[] }>;
   list_traing: AsyncRecord<TrainingPages>;
+  show_training_id: AsyncRecord<TrainingRecord>;
+  show_joining_event: AsyncRecord<unknown>;
 }

@@ -59,7 +59,8 @@ export const accountShopRequestWatchers = [
   descriptorWatcher(t.CREATE_FEEDBACK, { ...once, ...user, ...alert }),
   descriptorWatcher(t.LIST_TAINING_CATEGORY, { ...once, ...alert }),
   trainingListWatcher,
-  descriptorWatcher(t.SHOW_TRAINING_BY_ID, { ...once, ...alert }),
+  // Another training opened while one loads must load, not be dropped behind the first.
+  descriptorWatcher(t.SHOW_TRAINING_BY_ID, { ...latest, ...alert }),
   descriptorWatcher(t.SHOW_JOIN_TRAINING_BY_ID, { ...once, ...alert }),
   // A fetch after a change replaces one under way, so the cart shown is never older than the change.
   restWatcher(t.SHOW_LIST_CART, { ...latest, ...alert }, () => (s) => api.cartList(s)),

@@ -143,12 +143,29 @@ describe('the latest request wins', () => {
     expect(lastTo(path).headers.locale).toBe('km');
   });
 
-  test('opening promotion B while A loads shows B', async () => {
-    live.store.dispatch(actions.fetchShowPromotionByID({ id: 1 }));
-    live.store.dispatch(actions.fetchShowPromotionByID({ id: 2 }));
-    await settled(actionType.SHOW_PROMOTION_BY_ID);
+  test.each([
+    [
+      'promotion',
+      false,
+      (id: number) => actions.fetchShowPromotionByID({ id }),
+      actionType.SHOW_PROMOTION_BY_ID,
+      [1, 2],
+    ],
+    [
+      'training',
+      true,
+      (id: number) => actions.fetchTrainingShowByID(id),
+      actionType.SHOW_TRAINING_BY_ID,
+      [201, 221],
+    ],
+  ] as const)('opening %s B while A loads shows B', async (_label, signedIn, open, type, [a, b]) => {
+    if (signedIn) await live.signIn();
+    live.store.dispatch(open(a));
+    live.store.dispatch(open(b));
+    await settled(type);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(live.state().data.show_promotion_id).toMatchObject({ pending: false, data: { id: 2 } });
+    const record = type === actionType.SHOW_TRAINING_BY_ID ? 'show_training_id' : 'show_promotion_id';
+    expect(live.state().data[record]).toMatchObject({ pending: false, data: { id: b } });
   });
 });
 

@@ -1,10 +1,11 @@
 // The rows of one training category: picture (with the play mark for a video), name, date and views.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, images } from '#/foundation/theme';
+import { colors } from '#/foundation/theme';
 import { ContentMetaRow } from '#/screens/account/content';
 import { BoldText, PagingFlatList, Touchable } from '#/widgets';
 
+import { PlayMark } from '../trainings/PlayMark';
 import type { TrainingListRow } from './useTraining';
 
 export interface TrainingListProps {
@@ -43,11 +44,7 @@ function TrainingRow({ row, onOpen }: { row: TrainingListRow; onOpen: (row: Trai
     >
       <View style={styles.pictureBox}>
         {row.image_url ? <Image source={{ uri: row.image_url }} style={styles.picture} /> : null}
-        {row.type === 'video' ? (
-          <View style={styles.playDisc} testID="training-play-mark">
-            <Image source={images.icon.play} style={styles.playIcon} />
-          </View>
-        ) : null}
+        {row.type === 'video' ? <PlayMark /> : null}
       </View>
       <View style={styles.texts}>
         <BoldText numberOfLines={2} style={styles.name}>
@@ -79,15 +76,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { ...StyleSheet.absoluteFill, resizeMode: 'contain' },
-  playDisc: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.negative,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playIcon: { width: 30, height: 30, resizeMode: 'contain', tintColor: colors.white },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, color: colors.text, marginBottom: 6 },
 });
