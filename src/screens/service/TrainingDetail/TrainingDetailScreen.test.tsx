@@ -110,8 +110,12 @@ describe('loading', () => {
   });
 
   test('when the shown id changes, an answer for the one left is never shown', async () => {
-    const { store, navigation, show } = await open(221);
+    const { store, navigation, show, ofType } = await open(221);
     await act(async () => navigation.setParams({ id: 201 } as never));
+    expect(ofType(SHOW).map((action) => action.http?.[0].url)).toEqual([
+      '/client/training/221',
+      '/client/training/201',
+    ]);
     await show(event);
     expect(screen.queryByText('Inverter service workshop')).toBeNull();
     await show(video);
