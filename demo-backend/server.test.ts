@@ -404,6 +404,35 @@ describe('profile', () => {
     expect(script.status).toBe(422);
   });
 
+  test('a profile update keeps its edits, and an e-mail another account uses is refused', async () => {
+    const tokens = await backend.signIn(SECOND_ACCOUNT.phone, SECOND_ACCOUNT.password);
+    const update = (email: string) =>
+      backend.call('/api/client/profile/update', {
+        ...tokens,
+        body: {
+          first_name: 'Neang',
+          last_name: 'Chan',
+          phone_number: SECOND_ACCOUNT.phone,
+          email,
+          gender: 'female',
+          date_of_birth: '1990-03-05',
+          address: 'Street 51, Phnom Penh',
+        },
+      });
+    const taken = await update('SOK.DARA@example.com');
+    expect(taken.status).toBe(422);
+    expect(taken.body.message).toEqual({ email: [expect.any(String)] });
+    expect((await backend.call('/api/client/profile', tokens)).body.data.last_name).not.toBe('Chan');
+    expect((await update('neang@example.com')).status).toBe(200);
+    expect((await backend.call('/api/client/profile', tokens)).body.data).toMatchObject({
+      name: 'Neang Chan',
+      email: 'neang@example.com',
+      gender: 'female',
+      date_of_birth: '1990-03-05',
+      address: 'Street 51, Phnom Penh',
+    });
+  });
+
   test('a password change checks the old password and keeps only the current session', async () => {
     const other = await backend.signIn();
     const tokens = await backend.signIn();

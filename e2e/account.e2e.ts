@@ -84,7 +84,7 @@ test.each(['en', 'km'] as const)(
     expect(await page.getByTestId('account-row-email').count()).toBe(0);
     await screenshot(page, `account-non-member-${language}`);
     await page.getByRole('button', { name: texts[language].updateProfile }).click();
-    await page.getByTestId('placeholder-EditProfile').waitFor({ state: 'visible' });
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible' });
   },
 );
 

@@ -15,7 +15,7 @@ function validDate(value) {
 module.exports = function register(api, ctx) {
   api.get('/client/profile', { auth: 'user' }, (req) => publicMember(req.user));
 
-  api.post('/client/profile/update', { auth: 'user' }, (req) => {
+  api.post('/client/profile/update', { auth: 'user' }, (req, { state }) => {
     const body = req.body ?? {};
     check(body, {
       first_name: required('first name'),
@@ -33,6 +33,11 @@ module.exports = function register(api, ctx) {
           ? null
           : 'The phone number cannot be changed here.',
     });
+    // An address is one account's: another's is refused, which is also how a test makes a save fail.
+    const email = text(body.email).toLowerCase();
+    if (email && state.members.some((m) => m !== req.user && text(m.email).toLowerCase() === email)) {
+      throw new ApiError(422, { email: ['This e-mail address is already used by another account.'] });
+    }
     const member = req.user;
     member.first_name = text(body.first_name);
     member.last_name = text(body.last_name);

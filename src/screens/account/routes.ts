@@ -76,7 +76,7 @@ export const accountMainRoutes: RouteEntry<AccountMainParamList>[] = [
     load: () => import('./ChangePassword/ChangePasswordScreen'),
     options: transparentHeader,
   },
-  { name: 'EditProfile', load: loadPlaceholder, options: headerWith() },
+  { name: 'EditProfile', load: () => import('./EditProfile/EditProfileScreen'), options: headerWith() },
 ];
 
 /** `Auth` is the sign-in stack itself; the modal navigator mounts it without a loader. */

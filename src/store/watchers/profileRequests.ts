@@ -1,12 +1,12 @@
 // The profile's requests in one lane: the fetch and the two updates that answer with a fresh profile.
 import type { SagaIterator, Task } from 'redux-saga';
-import { actionChannel, cancel, delay, fork, take } from 'redux-saga/effects';
+import { actionChannel, cancel, fork, take } from 'redux-saga/effects';
 
 import { actionType as t } from '#/store/actions/actionType';
 import * as api from '#/store/clients/apiClient';
 import type { RootState } from '#/store/reducers';
 import type { Action } from '#/store/requestKit';
-import { guardedRun, type WatchedRunOptions } from '#/store/requestKit/runner';
+import { REPLACED, stoppableRun, type RunStop, type WatchedRunOptions } from '#/store/requestKit/runner';
 import { statusesOf } from '#/store/requestKit/watchers';
 import { requireProfile } from '#/store/session/answers';
 
@@ -58,22 +58,27 @@ const updateRuns: Record<string, RunOptions> = {
  * Only the newest profile request may land, so an older answer (the avatar before an upload) never comes back:
  * a fetch replaces a fetch under way; an update stops a fetch under way and its own fetch follows the change;
  * while an update runs, a fetch is left to the update's fetch and a second update is not sent.
+ * A replaced fetch puts no CANCEL: the record stays pending into the next run, so a screen waiting for an
+ * update's answer never takes the replaced fetch's end for it.
  */
 export function* profileRequestsWatcher(): SagaIterator {
   const requests = yield actionChannel([t.FETCH_PROFILE, ...Object.keys(updateRuns)]);
-  let fetching: Task | null = null;
+  let fetching: { task: Task; stop: RunStop } | null = null;
   let updating: Task | null = null;
   while (true) {
     const action: Action = yield take(requests);
     if (updating?.isRunning()) continue;
-    if (fetching?.isRunning()) {
-      yield cancel(fetching);
-      // The stopped run puts its CANCEL on its way out; it must land before the next run's PENDING and before
-      // that run listens for its own CANCEL. Actions arriving meanwhile wait in the channel.
-      yield delay(0);
+    if (fetching?.task.isRunning()) {
+      fetching.stop.by = REPLACED;
+      yield cancel(fetching.task);
     }
+    fetching = null;
     const update = updateRuns[action.type];
-    if (update) updating = yield fork(guardedRun, update, profileStatuses, action);
-    else fetching = yield fork(guardedRun, fetchRun, profileStatuses, action);
+    if (update) {
+      updating = yield fork(stoppableRun, update, profileStatuses, action, { by: null });
+    } else {
+      const stop: RunStop = { by: null };
+      fetching = { task: yield fork(stoppableRun, fetchRun, profileStatuses, action, stop), stop };
+    }
   }
 }

@@ -450,6 +450,27 @@ describe('the profile and the password', () => {
     expect(fetches()).toBe(before + 2);
   });
 
+  test('an update that stops a fetch under way keeps the record pending until its own answer', async () => {
+    const settlings: (string | undefined)[] = [];
+    let wasPending = live.state().data.profile.pending;
+    const unsubscribe = live.store.subscribe(() => {
+      const record = live.state().data.profile;
+      if (wasPending && !record.pending) settlings.push(record.data?.first_name);
+      wasPending = record.pending;
+    });
+    try {
+      live.store.dispatch(actions.fetchProfile());
+      live.store.dispatch(actions.updateProfile({ first_name: 'Kanha', last_name: 'Sok' }));
+      await live.waitFor(
+        (s) => s.data.profile.data?.first_name === 'Kanha' && !s.data.profile.pending,
+        'the update',
+      );
+    } finally {
+      unsubscribe();
+    }
+    expect(settlings).toEqual(['Kanha']);
+  });
+
   test('a changed password is stored for the silent re-login even when the profile fetch after it fails', async () => {
     live.intercept.current = (sent) =>
       sent.path === '/client/profile' ? new TypeError('Network request failed') : null;

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { makeShellStore } from '#/app/__fixtures__/shellStore';
+import type { ProfileRecord } from '#/store/reducers';
 import { ActionTypeMaker, type Action } from '#/store/requestKit';
 
 function Opener({ route }: { route: RouteProp<ParamListBase> }) {
@@ -20,9 +21,13 @@ const Stack = createStackNavigator();
 export async function openScreen(
   name: string,
   component: ComponentType,
-  { params, signedIn = false }: { params?: object; signedIn?: boolean } = {},
+  {
+    params,
+    signedIn = false,
+    profile = null,
+  }: { params?: object; signedIn?: boolean; profile?: ProfileRecord | null } = {},
 ) {
-  const store = makeShellStore({ signedIn });
+  const store = makeShellStore({ signedIn, profile });
   await render(
     <Provider store={store}>
       <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params }] }}>
