@@ -3,6 +3,14 @@ import type { Page } from 'playwright-core';
 
 import { backendApi } from './harness';
 
+import km from '../src/foundation/i18n/locales/km.json';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
+
+/** The login button's title in each language. */
+export const LOGIN_TITLE = { en: 'LOGIN', km: km.auth.button.login } as const;
+
 /** The app opened at its first start, the language chosen, Home shown. */
 export async function startIn(open: () => Promise<Page>, language: 'en' | 'km'): Promise<Page> {
   const page = await open();
@@ -52,3 +60,23 @@ export async function backendSignIn(phone: string, password: string): Promise<Re
 /** Whether the back-end takes this sign-in now. */
 export const backendTakesSignIn = async (phone: string, password: string): Promise<boolean> =>
   (await backendSignIn(phone, password)) !== null;
+
+/** The demo member's headers of a sign-in at the back-end itself. */
+export async function memberHeaders(): Promise<Record<string, string>> {
+  const account = demoAccount();
+  const headers = await backendSignIn(account.phone, account.password);
+  if (!headers) throw new Error('the demo back-end refused the demo member');
+  return headers;
+}
+
+/** From a tab that asks a visitor to sign in (the cart, by default), the demo member signs in. */
+export async function signInMember(
+  page: Page,
+  language: 'en' | 'km',
+  tab: 'tab-Cart' | 'tab-MyOrder' = 'tab-Cart',
+): Promise<void> {
+  await page.getByTestId(tab).click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  const account = demoAccount();
+  await signIn(page, account.phone, account.password, LOGIN_TITLE[language]);
+}

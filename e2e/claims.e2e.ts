@@ -6,10 +6,10 @@ import path from 'path';
 import zlib from 'zlib';
 import type { Page, Request } from 'playwright-core';
 
+import { memberHeaders, signInMember, startIn } from './accountSteps';
 import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
+import { chooseStatus, goBack, listRequests, waitForCards } from './listSteps';
+import { openFromHome } from './routeSteps';
 
 // A refused request (a 422 of a check, a 404 of a gone unit) is reported by the browser as a failed load.
 const app = setUpAppWithDemoBackend((problem) => /status of 4\d\d/.test(problem));
@@ -45,19 +45,6 @@ function bigPng(width: number, height: number): string {
   return file;
 }
 
-async function memberHeaders(): Promise<Record<string, string>> {
-  const account = demoAccount();
-  const device = (await backendApi('/api/authorize', {}, { device_id: 'claims-e2e' })).token;
-  const user = (
-    await backendApi(
-      '/api/client/auth/login',
-      { Authorization: device },
-      { phone_number: account.phone, password: account.password, country_code: 'kh' },
-    )
-  ).access_token;
-  return { Authorization: device, Auth: user };
-}
-
 /** Picks a file through the chooser that the tap opens, as a person would. */
 async function chooseFile(page: Page, open: () => Promise<void>, file: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -82,56 +69,15 @@ const posts = (page: Page, pathname: string) => {
 };
 
 async function signIn(language: 'en' | 'km'): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId(`choose-language-${language}`).click();
-  await page.getByTestId('tab-Cart').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  const account = demoAccount();
-  const phone = page.getByTestId('login-phone-input');
-  await phone.click();
-  await phone.press('End');
-  await phone.pressSequentially(account.phone.replace(/^0/, ''));
-  await page.getByTestId('login-password-input').fill(account.password);
-  await page.getByTestId('login-submit-button').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  const page = await startIn(() => app.open(), language);
+  await signInMember(page, language);
   return page;
 }
 
-/**
- * Opens the claim list from Home's Claim tile. While Home is still its placeholder, the route is reached through
- * the navigation object that the shown screen holds, which is what the tile's tap does.
- */
-async function openClaims(page: Page): Promise<void> {
-  const tile = page.getByTestId('home-tile-Claim');
-  const shown = await tile
-    .or(page.getByTestId('placeholder-Home'))
-    .first()
-    .waitFor({ state: 'visible', timeout: 10000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown && (await tile.isVisible())) {
-    await tile.click();
-  } else {
-    await page.evaluate(() => {
-      for (const element of Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))) {
-        const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-        type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
-        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation as
-            { navigate: (name: string) => void } | undefined;
-          if (typeof navigation?.navigate === 'function') {
-            navigation.navigate('Claim');
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('no screen with a navigation object');
-    });
-  }
+const openClaims = async (page: Page) => {
+  await openFromHome(page, 'home-tile-Claim', 'Claim');
   await page.getByTestId('claim-screen').waitFor({ state: 'visible' });
-}
+};
 
 const cardIds = async (page: Page) =>
   (
@@ -140,66 +86,35 @@ const cardIds = async (page: Page) =>
       .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')))
   ).map((id) => Number(String(id).replace('claim-card-', '')));
 
-async function waitForCards(page: Page, ids: number[]): Promise<void> {
-  await page.waitForFunction(
-    (expected) => {
-      const shown = Array.from(document.querySelectorAll('[data-testid^="claim-card-"]')).map((c) =>
-        Number(c.getAttribute('data-testid')?.replace('claim-card-', '')),
-      );
-      return JSON.stringify(shown) === JSON.stringify(expected);
-    },
-    ids,
-    { timeout: 10000 },
-  );
-}
-
-const listRequests = (page: Page) => {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/client/claim/list') seen.push(url);
-  });
-  return seen;
-};
-
-async function goBack(page: Page): Promise<void> {
-  await page.getByTestId('header-back-image').filter({ visible: true }).last().click();
-}
-
-async function chooseStatus(page: Page, status: string): Promise<void> {
-  await page.getByTestId('claim-status-picker').click();
-  await page.getByTestId(`claim-status-${status}`).click();
-}
-
 test('the list searches and filters through the back-end; a claim and its units open', async () => {
   const page = await signIn('en');
-  const asked = listRequests(page);
+  const asked = listRequests(page, '/api/client/claim/list');
   await openClaims(page);
-  await waitForCards(page, [5003, 5004, 5002, 5001, 5000]);
+  await waitForCards(page, 'claim-card-', [5003, 5004, 5002, 5001, 5000]);
   await page.getByText('CLM-2025-0103', { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'claims-list-en');
 
-  await chooseStatus(page, 'pending');
-  await waitForCards(page, [5003, 5004]);
+  await chooseStatus(page, 'claim-status', 'pending');
+  await waitForCards(page, 'claim-card-', [5003, 5004]);
   expect(asked.at(-1)?.searchParams.get('status')).toBe('pending');
-  await chooseStatus(page, 'claimed');
-  await waitForCards(page, [5001]);
+  await chooseStatus(page, 'claim-status', 'claimed');
+  await waitForCards(page, 'claim-card-', [5001]);
   expect(asked.at(-1)?.searchParams.get('status')).toBe('claimed');
 
-  await chooseStatus(page, 'all');
-  await waitForCards(page, [5003, 5004, 5002, 5001, 5000]);
+  await chooseStatus(page, 'claim-status', 'all');
+  await waitForCards(page, 'claim-card-', [5003, 5004, 5002, 5001, 5000]);
   const beforeTyping = asked.length;
   await page.getByTestId('claim-search-input').pressSequentially('clm-2025-01');
-  await waitForCards(page, [5003, 5004]);
+  await waitForCards(page, 'claim-card-', [5003, 5004]);
   // One load once the typing paused, not one per key.
   await page.waitForTimeout(700);
   expect(asked.length - beforeTyping).toBe(1);
   expect(asked.at(-1)?.searchParams.get('search')).toBe('clm-2025-01');
 
   await page.getByTestId('claim-search-input').fill('');
-  await waitForCards(page, [5003, 5004, 5002, 5001, 5000]);
-  await chooseStatus(page, 'approved');
-  await waitForCards(page, [5002]);
+  await waitForCards(page, 'claim-card-', [5003, 5004, 5002, 5001, 5000]);
+  await chooseStatus(page, 'claim-status', 'approved');
+  await waitForCards(page, 'claim-card-', [5002]);
   await page.getByTestId('claim-card-5002').click();
   await page.getByTestId('claim-detail-screen').waitFor({ state: 'visible' });
   await page.getByText('Units (3)').waitFor({ state: 'visible' });
@@ -219,7 +134,7 @@ test('the list searches and filters through the back-end; a claim and its units 
   await page.getByTestId('claim-detail-screen').waitFor({ state: 'visible' });
   await goBack(page);
   await page.getByTestId('claim-screen').waitFor({ state: 'visible' });
-  await waitForCards(page, [5002]);
+  await waitForCards(page, 'claim-card-', [5002]);
   expect(asked.at(-1)?.searchParams.get('status')).toBe('approved');
   expect(await cardIds(page)).toEqual([5002]);
 });
@@ -227,7 +142,7 @@ test('the list searches and filters through the back-end; a claim and its units 
 test('in Khmer: the list, a submitted pending claim and its unit, which can be deleted but not edited', async () => {
   const page = await signIn('km');
   await openClaims(page);
-  await waitForCards(page, [5003, 5004, 5002, 5001, 5000]);
+  await waitForCards(page, 'claim-card-', [5003, 5004, 5002, 5001, 5000]);
   await screenshot(page, 'claims-list-km');
   await page.getByTestId('claim-card-5004').click();
   await page.getByTestId('claim-detail-screen').waitFor({ state: 'visible' });

@@ -1,34 +1,15 @@
 // The notification centre in Chromium against the demo back-end: the bell, the tabs, paging and opening a row.
 import type { Page } from 'playwright-core';
 
+import { memberHeaders, signInMember, startIn } from './accountSteps';
 import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
-
 const app = setUpAppWithDemoBackend();
-const account = demoAccount();
 
 async function signedIn(language: 'en' | 'km'): Promise<{ page: Page; headers: Record<string, string> }> {
-  const page = await app.open();
-  await page.getByTestId(`choose-language-${language}`).click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('tab-MyOrder').click();
-  await page.getByTestId('login-phone-input').click();
-  await page.getByTestId('login-phone-input').pressSequentially(account.phone.replace(/^0/, ''));
-  await page.getByTestId('login-password-input').fill(account.password);
-  await page.getByTestId('login-submit-button').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  const device = (await backendApi('/api/authorize', {}, { device_id: 'notifications-e2e' })).token;
-  const user = (
-    await backendApi(
-      '/api/client/auth/login',
-      { Authorization: device },
-      { phone_number: account.phone, password: account.password, country_code: 'kh' },
-    )
-  ).access_token;
-  return { page, headers: { Authorization: device, Auth: user } };
+  const page = await startIn(() => app.open(), language);
+  await signInMember(page, language, 'tab-MyOrder');
+  return { page, headers: await memberHeaders() };
 }
 
 async function bellBadge(page: Page): Promise<string> {

@@ -3,7 +3,7 @@
 // checked against what the back-end holds.
 import type { Page } from 'playwright-core';
 
-import { backendSignIn, signIn as signInAs, startIn } from './accountSteps';
+import { memberHeaders, signIn as signInAs, signInMember, startIn } from './accountSteps';
 import { backendApi, eventually, screenshot, setUpAppWithDemoBackend } from './harness';
 import { confirmAt, searchAndChoose, settledAt } from './locationSteps';
 
@@ -15,7 +15,6 @@ const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
 const app = setUpAppWithDemoBackend();
 const account = demoAccount();
 
-const KM_LOGIN = 'ចូល';
 const product = (id: number) => {
   const { name } = catalogue.products.find((p) => p.id === id)!;
   return { id, name: name.en, nameKm: name.km };
@@ -25,8 +24,6 @@ const CYLINDER = product(132);
 const R410A = product(131);
 // The device stands at Toul Kork Market; the order goes to Chak Angre Market, whose fee for a small order is 2.50.
 const DEVICE = { latitude: 11.5802, longitude: 104.899 };
-
-const memberHeaders = async () => (await backendSignIn(account.phone, account.password))!;
 
 const start = (language: 'en' | 'km' = 'en') =>
   startIn(
@@ -38,9 +35,8 @@ const start = (language: 'en' | 'km' = 'en') =>
     language,
   );
 
-/** The login button's title is the page's language's. */
-const signIn = (page: Page, loginTitle?: string) =>
-  signInAs(page, account.phone, account.password, loginTitle);
+/** On the sign-in screen a visitor was sent to. */
+const signIn = (page: Page) => signInAs(page, account.phone, account.password);
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).last();
 
@@ -87,8 +83,7 @@ test('the member orders one at once by pick-up, adds two lines, then checks them
   const headers = await memberHeaders();
   const ordersBefore = (await ordersOf(headers)).length;
   const page = await start();
-  await page.getByTestId('tab-Cart').click();
-  await signIn(page);
+  await signInMember(page, 'en');
 
   // Order the discounted wall split at once, picked up: one order for a double click.
   await openFromHome(page, SPLIT.name);
@@ -214,8 +209,7 @@ test('the member orders one at once by pick-up, adds two lines, then checks them
 
 test('the product page, the sheet, the cart and the checkout read in Khmer', async () => {
   const page = await start('km');
-  await page.getByTestId('tab-Cart').click();
-  await signIn(page, KM_LOGIN);
+  await signInMember(page, 'km');
   await openFromHome(page, CYLINDER.nameKm);
   await shown(page, 'product-add-to-cart').click();
   await shown(page, 'order-sheet-confirm').click();

@@ -1,56 +1,20 @@
 // Orders in Chromium against the demo back-end: the list pages, filters and searches through the back-end, an order
 // opens with its lines and totals, and Order Again leads to an order that then heads the list.
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendSignIn, signIn, startIn } from './accountSteps';
+import { memberHeaders, signInMember, startIn } from './accountSteps';
 import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
-
-import km from '../src/foundation/i18n/locales/km.json';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
+import { chooseStatus, goBack, listRequests, waitForCards } from './listSteps';
 
 const app = setUpAppWithDemoBackend();
 
 async function openOrders(language: 'en' | 'km'): Promise<Page> {
   const page = await startIn(() => app.open(), language);
-  await page.getByTestId('tab-MyOrder').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  const account = demoAccount();
-  await signIn(page, account.phone, account.password, language === 'en' ? 'LOGIN' : km.auth.button.login);
+  await signInMember(page, language, 'tab-MyOrder');
   await page.getByTestId('tab-MyOrder').click();
   await page.getByTestId('my-order-screen').waitFor({ state: 'visible' });
   return page;
 }
-
-async function waitForCards(page: Page, ids: number[]): Promise<void> {
-  await page.waitForFunction(
-    (expected) => {
-      const shown = Array.from(document.querySelectorAll('[data-testid^="order-card-"]')).map((c) =>
-        Number(c.getAttribute('data-testid')?.replace('order-card-', '')),
-      );
-      return JSON.stringify(shown) === JSON.stringify(expected);
-    },
-    ids,
-    { timeout: 10000 },
-  );
-}
-
-const listRequests = (page: Page) => {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/client/order/list') seen.push(url);
-  });
-  return seen;
-};
-
-async function chooseStatus(page: Page, status: string): Promise<void> {
-  await page.getByTestId('order-status-picker').click();
-  await page.getByTestId(`order-status-${status}`).click();
-}
-
-const goBack = (page: Page) => page.getByTestId('header-back-image').filter({ visible: true }).last().click();
 
 /** Taps an order's card at once, as a person does right after narrowing the list, and comes back from it. */
 async function openOrder(page: Page, id: number, code: string): Promise<void> {
@@ -64,14 +28,14 @@ const FIRST_PAGE = [14, 13, 12, 11, 10, 9, 8, 7, 6, 5];
 
 test('the list pages, filters and searches through the back-end; an order opens and is ordered again', async () => {
   const page = await openOrders('en');
-  const asked = listRequests(page);
-  await waitForCards(page, FIRST_PAGE);
+  const asked = listRequests(page, '/api/client/order/list');
+  await waitForCards(page, 'order-card-', FIRST_PAGE);
   await page.getByText('MT-250812', { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'orders-list-en');
 
   await page.getByTestId('order-list').hover();
   await page.mouse.wheel(0, 4000);
-  await waitForCards(page, [...FIRST_PAGE, 4, 3, 2, 1]);
+  await waitForCards(page, 'order-card-', [...FIRST_PAGE, 4, 3, 2, 1]);
 
   // A delivery recorded without a fee: the fee reads 0.00 $ and the total is the goods'.
   await page.getByTestId('order-card-10').click();
@@ -109,38 +73,36 @@ test('the list pages, filters and searches through the back-end; an order opens 
 
   while (!(await page.getByTestId('my-order-screen').isVisible())) await goBack(page);
   const NEWEST = [15, ...FIRST_PAGE.slice(0, 9)];
-  await waitForCards(page, NEWEST);
+  await waitForCards(page, 'order-card-', NEWEST);
   // Completed orders of the second page come too: the filter is the back-end's, not the loaded pages'.
-  await chooseStatus(page, 'completed');
-  await waitForCards(page, [12, 10, 5, 1]);
+  await chooseStatus(page, 'order-status', 'completed');
+  await waitForCards(page, 'order-card-', [12, 10, 5, 1]);
   expect(asked.at(-1)?.searchParams.get('status')).toBe('completed');
   // A card of the narrowed list opens its order, and coming back keeps the choice.
   await openOrder(page, 1, 'MT-240315');
-  await waitForCards(page, [12, 10, 5, 1]);
+  await waitForCards(page, 'order-card-', [12, 10, 5, 1]);
 
-  await chooseStatus(page, 'all');
-  await waitForCards(page, NEWEST);
+  await chooseStatus(page, 'order-status', 'all');
+  await waitForCards(page, 'order-card-', NEWEST);
   const beforeTyping = asked.length;
   await page.getByTestId('order-search-input').pressSequentially('MT-240315');
-  await waitForCards(page, [1]);
+  await waitForCards(page, 'order-card-', [1]);
   await page.waitForTimeout(700);
   expect(asked.length - beforeTyping).toBe(1);
   expect(asked.at(-1)?.searchParams.get('search')).toBe('MT-240315');
   await openOrder(page, 1, 'MT-240315');
-  await waitForCards(page, [1]);
+  await waitForCards(page, 'order-card-', [1]);
   await page.getByTestId('order-search-input').fill('');
-  await waitForCards(page, NEWEST);
+  await waitForCards(page, 'order-card-', NEWEST);
 
-  const account = demoAccount();
-  const member = await backendSignIn(account.phone, account.password);
-  const placed = await backendApi('/api/client/order/show/15', member ?? {});
+  const placed = await backendApi('/api/client/order/show/15', await memberHeaders());
   expect(placed).toMatchObject({ status: 'waiting', delivery_type: 'pick-up' });
   expect(placed.order_items).toEqual([expect.objectContaining({ item_id: 101, quantity: 1 })]);
 });
 
 test('the list and an order in Khmer', async () => {
   const page = await openOrders('km');
-  await waitForCards(page, FIRST_PAGE);
+  await waitForCards(page, 'order-card-', FIRST_PAGE);
   await screenshot(page, 'orders-list-km');
   await page.getByTestId('order-card-12').click();
   await page.getByText('ផ្លូវ ២០១៧ សង្កាត់ទឹកថ្លា ខណ្ឌសែនសុខ ភ្នំពេញ').waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 // Pushed notifications in Chromium against the demo back-end: each opens its screen while the app runs.
 import type { Page } from 'playwright-core';
 
+import { memberHeaders } from './accountSteps';
 import { backendApi, eventually, screenshot, setUpAppWithDemoBackend } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -11,15 +12,7 @@ const account = demoAccount();
 
 /** The member's tokens and id, as the back-end hands them to a sign-in of its own. */
 async function memberSession(): Promise<{ headers: Record<string, string>; memberId: number }> {
-  const device = (await backendApi('/api/authorize', {}, { device_id: 'push-e2e' })).token;
-  const user = (
-    await backendApi(
-      '/api/client/auth/login',
-      { Authorization: device },
-      { phone_number: account.phone, password: account.password, country_code: 'kh' },
-    )
-  ).access_token;
-  const headers = { Authorization: device, Auth: user };
+  const headers = await memberHeaders();
   const profile = await backendApi('/api/client/profile', headers);
   return { headers, memberId: profile.id };
 }

@@ -1,28 +1,16 @@
 // Trainings in Chromium against the demo back-end: the sign-in prompt, category tabs and paging of the list.
 import type { Page } from 'playwright-core';
 
+import { signInMember, startIn } from './accountSteps';
 import { screenshot, setUpAppWithDemoBackend } from './harness';
 import { openFromHome } from './routeSteps';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
 
 const app = setUpAppWithDemoBackend();
 
 async function start(language: 'en' | 'km', signedIn: boolean): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId(`choose-language-${language}`).click();
+  const page = await startIn(() => app.open(), language);
   if (signedIn) {
-    await page.getByTestId('tab-Cart').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-    const account = demoAccount();
-    const phone = page.getByTestId('login-phone-input');
-    await phone.click();
-    await phone.press('End');
-    await phone.pressSequentially(account.phone.replace(/^0/, ''));
-    await page.getByTestId('login-password-input').fill(account.password);
-    await page.getByTestId('login-submit-button').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+    await signInMember(page, language);
     await page.getByTestId('tab-Home').click();
   }
   await openFromHome(page, 'home-tile-Training', 'Training');
