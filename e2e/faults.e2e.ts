@@ -263,7 +263,7 @@ beforeAll(async () => {
     results = new Map(all.map((figures) => [figures.mode, figures]));
     console.log(
       `Fault modes:\n${[
-        'mode | page errors | longest blank ms | blank screens | signed-out restarts | alerts | recoveries | s',
+        'mode | page errors | longest blank ms | blank screens | signed-out restarts | alerts | recoveries | s | missed',
       ]
         .concat(
           all.map((f) =>
@@ -276,6 +276,7 @@ beforeAll(async () => {
               f.alerts,
               `${f.recoveries}/${f.checks}`,
               f.seconds,
+              f.missed.join('; '),
             ].join(' | '),
           ),
         )
@@ -288,11 +289,10 @@ beforeAll(async () => {
   }
 }, 300000);
 
-// Failing since the feature screens landed, and left visible rather than green: under a `success:false` or a
-// 401 answer an error alert comes back as soon as it is answered, and in the hang mode the sign-in made once the
-// server answers again does not come through. Their figures are still printed above; drop a mode from this list
-// once it is mended.
-const KNOWN_FAILING: readonly FaultMode[] = ['success-false', 'status-401', 'hang'];
+// Failing since the feature screens landed, and left visible rather than green: in the hang mode the sign-in made
+// once the server answers again does not come through. Its figures are still printed above; drop it from this
+// list once it is mended.
+const KNOWN_FAILING: readonly FaultMode[] = ['hang'];
 
 describe.each(FAULT_MODES)('with %s answers', (mode) => {
   const checked = KNOWN_FAILING.includes(mode) ? test.skip : test;

@@ -223,9 +223,11 @@ describe('paths and queries', () => {
 });
 
 describe('answers', () => {
-  test('a 2xx resolves to the envelope, success or not', async () => {
+  test('a 2xx resolves to the envelope, success or not; a refusal keeps its status', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, { success: true, data: { id: 1 } }));
+    await expect(api.getFAQs()).resolves.toEqual({ success: true, data: { id: 1 } });
     fetchMock.mockResolvedValueOnce(answer(200, { success: false, message: 'no' }));
-    await expect(api.getFAQs()).resolves.toEqual({ success: false, message: 'no' });
+    await expect(api.getFAQs()).resolves.toEqual({ success: false, message: 'no', status: 200 });
   });
 
   test('an error status rejects with the envelope and the status', async () => {

@@ -82,7 +82,15 @@ async function readEnvelope<T>(response: PinnedResponse): Promise<ApiEnvelope<T>
     if (typeof envelope === 'object' && envelope !== null) throw { ...envelope, status: response.status };
     throw new ApiResponseError(FALLBACK_MESSAGE, response.status);
   }
+  // A refusal keeps its answer's status, as the kit's own requests do: one outage met by both kinds of request
+  // then makes equal errors, which the alert queue shows once instead of one alert after the other.
+  if (isRefusal(envelope)) return { ...envelope, status: response.status } as ApiEnvelope<T>;
   return envelope as ApiEnvelope<T>;
+}
+
+function isRefusal(envelope: unknown): envelope is ApiEnvelope & { status?: unknown } {
+  if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) return false;
+  return (envelope as ApiEnvelope).success === false && !('status' in envelope);
 }
 
 async function send<T>(path: string, body: Body, options: RequestOptions, base: Record<string, string>) {

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { logout, setNotificationEnabled, setServer } from '#/store/actions';
+import { fetchCartList, getListHome, logout, setNotificationEnabled, setServer } from '#/store/actions';
 import { actionType } from '#/store/actions/actionType';
 import { ActionTypeMaker } from '#/store/requestKit';
 
@@ -271,6 +271,17 @@ describe('a stored session through an outage', () => {
     },
   );
 
+  test('one refusal met by the session, a REST call and a described request queues one alert', async () => {
+    await live.restart();
+    await live.signIn();
+    live.store.dispatch({ type: actionType.CLEAR_GLOBAL_ERRORS });
+    await live.restart(true, () => envelope(200, { success: false }));
+    live.store.dispatch(fetchCartList());
+    live.store.dispatch(getListHome());
+    await live.waitFor((s) => s.data.list_cart.error && s.data.list_home.error, 'both failures');
+    expect(live.state().globalErrors).toEqual([{ message: 'Something went wrong', status: 200 }]);
+  });
+
   test('a refused user token is renewed with the stored sign-in and the member stays signed in', async () => {
     await live.restart();
     await live.signIn();
@@ -376,6 +387,33 @@ describe('sign-out', () => {
       expect(live.state().authentication.loginInfo).toBeNull();
     },
   );
+
+  test('a 401 answered to a visitor shows its alert and signs nobody out, however often it is met', async () => {
+    await live.restart();
+    live.actions.length = 0;
+    live.navigationDispatch.mockClear();
+    live.store.dispatch({ type: actionType.CLEAR_GLOBAL_ERRORS });
+    live.intercept.current = () => ({
+      status: 401,
+      body: JSON.stringify({ success: false, message: 'Unauthenticated.' }),
+    });
+    try {
+      for (let ask = 1; ask <= 2; ask += 1) {
+        live.store.dispatch(getListHome());
+        await live.waitFor(
+          () => live.actions.filter((a) => a.type === FAIL(actionType.LIST_HOME)).length === ask,
+          'the refusal',
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(live.actions.filter((a) => a.type === actionType.UNAUTHENTICATE)).toEqual([]);
+      expect(live.sentTo('/client/auth/logout')).toHaveLength(0);
+      expect(live.navigationDispatch).not.toHaveBeenCalled();
+      expect(live.state().globalErrors).toEqual([{ message: 'Unauthenticated.', status: 401 }]);
+    } finally {
+      live.intercept.current = null;
+    }
+  });
 
   test('a sign-out whose logout request is refused with 401 still completes as signed out', async () => {
     await live.restart();

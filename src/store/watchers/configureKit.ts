@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { isFalseValue } from '#/foundation/utils';
 import { deviceIdentity } from '#/platform/deviceId';
 import { logout, pushGlobalAlertError } from '#/store/actions';
 import { serverBaseUrl } from '#/store/clients/apiClient';
@@ -42,8 +43,13 @@ export function* beforeRequestStep(options: RunOptions): SagaIterator {
 export function* requestFailureStep(options: RunOptions, failAction: Action<GlobalError>): SagaIterator {
   const unauthorized = failAction.payload?.status === 401;
   if (unauthorized) {
-    const signingOut: boolean = yield select((state: RootState) => state.authentication.isUnauthenticating);
-    if (!signingOut) yield put(logout(true));
+    const { isUnauthenticating, isAuthenticated, auth } = (yield select(
+      (state: RootState) => state.authentication,
+    )) as RootState['authentication'];
+    // A visitor has no session to end. Forced all the same, the sign-out resets the navigation, the screens shown
+    // again ask once more, are refused once more, and the app signs out for ever with an alert each time.
+    const hasSession = isAuthenticated || !isFalseValue(auth.token);
+    if (hasSession && !isUnauthenticating) yield put(logout(true));
   }
   if (options.showGlobalError || unauthorized)
     yield put(pushGlobalAlertError(failAction.payload as GlobalError));
