@@ -1,8 +1,8 @@
 // `npm run bench`: start-up budget of the web build beside a blank Expo web app measured in the same run.
 // Prints JavaScript weight (raw and gzip), JavaScript fetched before the first paint, first paint, and the
-// time from START_APP to the Home tab showing fetched content (performance marks the app sets), and the longest
-// main-thread task while a 2,000-product category is scrolled from top to bottom (the demo back-end seeds it when
-// `DEMO_BENCH_PRODUCTS` is set, which this script does for the back-end it starts).
+// time from START_APP to the Home tab showing fetched content (performance marks the app sets), and for each row of
+// SCROLL_ROWS the longest main-thread task while a long list is scrolled from top to bottom (the demo back-end seeds
+// a 2,000-product category when `DEMO_BENCH_PRODUCTS` is set, which this script does for the back-end it starts).
 const { execSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -63,6 +63,7 @@ async function measure(browser, dist, withStartUp) {
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
+    const failures = watchFailures(page);
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, {
       timeout: 20000,
@@ -80,8 +81,15 @@ async function measure(browser, dist, withStartUp) {
     beforePaint.push(weigh(files.filter((f) => fs.existsSync(f))).gzip);
     if (withStartUp) {
       // A first start asks for the language; choose it, then time a start that goes straight to Home.
-      await page.getByTestId('choose-language-en').click({ timeout: 30000 });
+      await page
+        .getByTestId('choose-language-en')
+        .click({ timeout: 30000 })
+        .catch(async (err) => {
+          await failOnAlert(page, failures, 'start-up');
+          throw err;
+        });
       await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+      await failOnAlert(page, failures, 'start-up');
       await page.reload({ waitUntil: 'load' });
       const ms = await page
         .waitForFunction(
@@ -104,45 +112,91 @@ async function measure(browser, dist, withStartUp) {
 }
 
 /**
- * Opens the long category and scrolls its grid to the last product, page after page, while a PerformanceObserver
- * records every long task (over 50 ms) of the main thread.
+ * Fails with what the app says when an error alert covers the page (its mask takes every click and wheel), naming
+ * the requests that failed, rather than timing out on a control under the mask.
  */
-async function measureLongList(browser, dist) {
+async function failOnAlert(page, failures, step) {
+  const mask = page.getByTestId('alert-mask');
+  if (!(await mask.count())) return;
+  const text = (await page.locator('body').innerText()).split('\n').slice(-6).join(' / ');
+  throw new Error(
+    `${step}: an error alert covers the app ("${text}"); failed requests: ${failures.join(', ') || 'none'}`,
+  );
+}
+
+/** Records every request of the page that fails or answers 4xx/5xx, for `failOnAlert`. */
+function watchFailures(page) {
+  const failures = [];
+  page.on('requestfailed', (r) => {
+    if (!/ERR_ABORTED/.test(r.failure()?.errorText ?? ''))
+      failures.push(`${r.method()} ${r.url()} (${r.failure()?.errorText})`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) failures.push(`${r.request().method()} ${r.url()} ${r.status()}`);
+  });
+  return failures;
+}
+
+/**
+ * Scrolls `list` (a locator of a scrolling view) with the wheel until `last` is drawn, while a PerformanceObserver
+ * records every long task (over 50 ms) of the main thread. Returns the longest and how many passed 50 ms.
+ */
+async function scrollThrough(page, list, last, timeoutMs = 180000) {
+  // The wheel scrolls what is under the pointer: the list's middle, wherever the tap that opened it was.
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const started = Date.now();
+  while (!(await last.count())) {
+    if (Date.now() - started > timeoutMs)
+      throw new Error('the list was not scrolled to its last item in time');
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(30);
+  }
+  const tasks = await page.evaluate(() => window.__longTasks);
+  return { longest: tasks.length ? Math.max(...tasks) : 0, over50: tasks.filter((d) => d > 50).length };
+}
+
+/** Opens the long category from the Product tab and scrolls its grid to the last product. */
+async function scrollLongCategory(page) {
+  await page.getByTestId('tab-Product').click({ timeout: 30000 });
+  const row = page.getByTestId(`category-row-${LONG_LIST_CATEGORY_ID}`);
+  await page.getByTestId('category-row-1').waitFor({ timeout: 30000 });
+  await page.mouse.move(206, 500);
+  for (let i = 0; i < 20 && !(await row.count()); i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+  await row.click({ timeout: 30000 });
+  const grid = page.getByTestId('product-grid');
+  await grid.getByText('Bench Product 0001', { exact: true }).waitFor({ timeout: 30000 });
+  const lastName = `Bench Product ${String(LONG_LIST_PRODUCTS).padStart(4, '0')}`;
+  return scrollThrough(page, grid, grid.getByText(lastName, { exact: true }));
+}
+
+// The scrolling rows: each opens its list from a freshly started app (language chosen) and scrolls it through.
+const SCROLL_ROWS = [{ label: `scroll ${LONG_LIST_PRODUCTS} products`, run: scrollLongCategory }];
+
+async function measureScrolling(browser, dist, row) {
   const server = createStaticServer(dist);
   const port = await listen(server, 0);
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  const failures = watchFailures(page);
   try {
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
     await page.getByTestId('choose-language-en').click({ timeout: 30000 });
-    await page.getByTestId('tab-Product').click({ timeout: 30000 });
-    const row = page.getByTestId(`category-row-${LONG_LIST_CATEGORY_ID}`);
-    await page.getByTestId('category-row-1').waitFor({ timeout: 30000 });
-    await page.mouse.move(206, 500);
-    for (let i = 0; i < 20 && !(await row.count()); i += 1) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
-    await row.click({ timeout: 30000 });
-    const grid = page.getByTestId('product-grid');
-    await grid.getByText('Bench Product 0001', { exact: true }).waitFor({ timeout: 30000 });
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-    const last = grid.getByText(`Bench Product ${String(LONG_LIST_PRODUCTS).padStart(4, '0')}`, {
-      exact: true,
-    });
-    const started = Date.now();
-    while (!(await last.count())) {
-      if (Date.now() - started > 180000) throw new Error('the long list did not reach its last product');
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(30);
-    }
-    const tasks = await page.evaluate(() => window.__longTasks);
-    return { longest: tasks.length ? Math.max(...tasks) : 0, over50: tasks.filter((d) => d > 50).length };
+    await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+    await failOnAlert(page, failures, row.label);
+    return await row.run(page);
+  } catch (err) {
+    await failOnAlert(page, failures, row.label);
+    throw err;
   } finally {
     await context.close();
     await new Promise((resolve) => server.close(resolve));
@@ -183,7 +237,10 @@ async function main() {
   try {
     const blank = await measure(browser, BLANK_DIST, false);
     const app = await measure(browser, APP_DIST, true);
-    const longList = backend ? await measureLongList(browser, APP_DIST) : null;
+    const scrolls = [];
+    for (const row of SCROLL_ROWS) {
+      scrolls.push({ row, result: backend ? await measureScrolling(browser, APP_DIST, row) : null });
+    }
     const rows = [
       ['measure', 'app', 'blank', 'ratio', 'budget'],
       [
@@ -221,14 +278,16 @@ async function main() {
         '',
         '<= 200 ms',
       ],
-      [
-        `scroll ${LONG_LIST_PRODUCTS} products: longest task`,
-        longList ? `${longList.longest.toFixed(0)} ms` : 'n/a',
-        '',
-        '',
-        '<= 50 ms',
-      ],
-      ['  tasks over 50 ms', longList ? String(longList.over50) : 'n/a', '', '', '0'],
+      ...scrolls.flatMap(({ row, result }) => [
+        [
+          `${row.label}: longest task`,
+          result ? `${result.longest.toFixed(0)} ms` : 'n/a',
+          '',
+          '',
+          '<= 50 ms',
+        ],
+        ['  tasks over 50 ms', result ? String(result.over50) : 'n/a', '', '', '0'],
+      ]),
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
     for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));

@@ -60,7 +60,11 @@ export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
     load: () => import('./ProductDetail/ProductDetailScreen'),
     options: heldInPage(productDetailHeader),
   },
-  { name: 'ProductList', load: () => import('./ProductList/ProductListScreen'), options: productListHeader },
+  {
+    name: 'ProductList',
+    load: () => import('./ProductList/ProductListScreen'),
+    options: heldInPage(productListHeader),
+  },
   { name: 'AddLocation', load: () => import('./AddLocation/AddLocationScreen') },
   { name: 'SearchLocation', load: () => import('./SearchLocation/SearchLocationScreen') },
   {

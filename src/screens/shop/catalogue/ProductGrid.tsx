@@ -1,5 +1,5 @@
 // A category's products in two columns: cards that open the product detail, a pull to refresh and a page per drag.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
@@ -25,7 +25,11 @@ const openProduct = (product: ProductRecord) =>
 export function ProductGrid({ data = [], onScrollReachEnd, handleRefresh }: ProductGridProps) {
   const { columnCount, spacing } = useGridLayout();
   const { width } = useWindowDimensions();
-  const cardWidth = width * 0.447;
+  // One style object for every card, so the memoised cards of rows already drawn skip a re-render per page.
+  const cardStyle = useMemo(
+    () => ({ width: width * 0.447, marginStart: spacing, marginTop: spacing }),
+    [width, spacing],
+  );
   const paging = usePagedList(onScrollReachEnd ?? noop, data.length);
   const renderItem: ListRenderItem<ProductRecord> = useCallback(
     ({ item }) => (
@@ -34,10 +38,10 @@ export function ProductGrid({ data = [], onScrollReachEnd, handleRefresh }: Prod
         onPress={openProduct}
         pictureWidth={165}
         pictureHeight={165}
-        style={{ width: cardWidth, marginStart: spacing, marginTop: spacing }}
+        style={cardStyle}
       />
     ),
-    [cardWidth, spacing],
+    [cardStyle],
   );
   return (
     <FlatList
