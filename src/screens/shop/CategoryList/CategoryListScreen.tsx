@@ -45,6 +45,7 @@ export default function CategoryListScreen() {
   return (
     <View testID="category-list-screen" style={styles.screen}>
       <FlatList
+        testID="category-list"
         data={categories}
         keyExtractor={keyOf}
         renderItem={renderItem}

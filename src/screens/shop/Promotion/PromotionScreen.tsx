@@ -23,6 +23,7 @@ export default function PromotionScreen() {
           onRetry={list.retry}
         >
           <ScrollView
+            testID="promotion-list"
             contentContainerStyle={styles.content}
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
           >
