@@ -16,6 +16,8 @@ const EXTENSIONS = {
   'audio/m4a': 'm4a',
   'audio/aac': 'aac',
   'audio/wav': 'wav',
+  'audio/webm': 'webm',
+  'audio/ogg': 'ogg',
   'text/plain': 'txt',
 };
 

@@ -19,7 +19,7 @@ function seedChat(state, ctx) {
     nextMessageId: messages.length + 1,
     // The fixture's history counts as read, except for member 1 the support answer asking for a photo, the
     // spare-parts group's photo and the removed group's price list.
-    seen: { '1:1': 4, '1:3': 10, '1:7': 16, '2:2': 6, '2:3': 10, '2:4': 11 },
+    seen: { '1:1': 4, '1:3': 13, '1:7': 19, '2:2': 6, '2:3': 13, '2:4': 14 },
     presence: {},
   };
 }

@@ -141,6 +141,25 @@ const DOCUMENTS = [
   ],
 ];
 
+// A PCM mono WAV file around the samples.
+function wav(rate, bits, data) {
+  const bytesPerSample = bits / 8;
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * bytesPerSample, 28);
+  header.writeUInt16LE(bytesPerSample, 32);
+  header.writeUInt16LE(bits, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
 // Half a second of a falling two-tone chime as 8 kHz mono 16-bit PCM.
 function chime() {
   const rate = 8000;
@@ -152,20 +171,18 @@ function chime() {
     const fade = 1 - i / samples;
     data.writeInt16LE(Math.round(Math.sin(2 * Math.PI * tone * t) * 12000 * fade), i * 2);
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return wav(rate, 16, data);
+}
+
+// A long voice message kept small: 4 kHz mono 8-bit PCM, quiet but for a short beep at each whole second.
+function longVoice(seconds) {
+  const rate = 4000;
+  const data = Buffer.alloc(rate * seconds, 128);
+  for (let i = 0; i < data.length; i++) {
+    const inSecond = i % rate;
+    if (inSecond < rate / 10) data[i] = 128 + Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 40);
+  }
+  return wav(rate, 8, data);
 }
 
 function write(file, bytes) {
@@ -177,8 +194,10 @@ function write(file, bytes) {
 for (const entry of PICTURES) write(entry[0], picture(entry));
 for (const [file, title, pages] of DOCUMENTS) write(file, pdf(title, pages));
 write('chat/voice-note.wav', chime());
+write('chat/voice-45s.wav', longVoice(45));
+write('chat/voice-75s.wav', longVoice(75));
 write(
   'chat/price-list.pdf',
   pdf('Monvera Price List', [['Wall type 1.0HP  325.00 $', 'Wall type 1.5HP  410.00 $']]),
 );
-console.log(`wrote ${PICTURES.length + DOCUMENTS.length + 2} files under ${PUBLIC}`);
+console.log(`wrote ${PICTURES.length + DOCUMENTS.length + 4} files under ${PUBLIC}`);

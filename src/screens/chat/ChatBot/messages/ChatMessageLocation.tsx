@@ -1,0 +1,104 @@
+// A location message: a still map of the point, its title and address; a tap opens the point in a map.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { images } from '#/foundation/theme';
+import { isFalseValue, openMapAtPoint } from '#/foundation/utils';
+import { MapView, type MapMarker, type Region } from '#/platform/map';
+import type { ChatMessage } from '#/store/chat';
+import { NormalText, Touchable } from '#/widgets';
+
+import type { ChatSide } from './chatColors';
+
+export interface ChatMessageLocationProps {
+  currentMessage: ChatMessage;
+  position: ChatSide;
+}
+
+const SPAN = 0.009;
+const MARKER_SIZE = { width: 24, height: 32 };
+
+/** The message's point when both coordinates read as finite numbers; else none. */
+export function locationPoint(message: Pick<ChatMessage, 'latitude' | 'longitude'>) {
+  const latitude = Number(message.latitude);
+  const longitude = Number(message.longitude);
+  if (message.latitude === undefined || message.longitude === undefined) return null;
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
+
+function ChatMessageLocationView({ currentMessage, position }: ChatMessageLocationProps) {
+  const point = locationPoint(currentMessage);
+  const region = useMemo<Region | null>(
+    () => (point ? { ...point, latitudeDelta: SPAN, longitudeDelta: SPAN } : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the point is read afresh from the same two fields
+    [point?.latitude, point?.longitude],
+  );
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      region
+        ? [
+            {
+              id: 'place',
+              coordinate: region,
+              image: images.contact_us.marker_red(),
+              size: MARKER_SIZE,
+              anchor: { x: 0.5, y: 1 },
+            },
+          ]
+        : [],
+    [region],
+  );
+  const textStyle = position === 'right' ? styles.rightText : styles.leftText;
+  const title = currentMessage.title ?? '';
+  const address = currentMessage.address ?? '';
+  return (
+    <Touchable
+      onPress={() => (point ? void openMapAtPoint(point) : undefined)}
+      style={styles.container}
+      accessibilityRole="link"
+      accessibilityLabel={isFalseValue(title) ? 'Location' : title}
+      testID="chat-location"
+    >
+      {region ? (
+        <View style={styles.map} pointerEvents="none">
+          <MapView
+            lite
+            initialRegion={region}
+            region={region}
+            markers={markers}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : null}
+      {!isFalseValue(title) ? (
+        <View style={styles.titleRow}>
+          <Ionicons name="location-sharp" size={14} color={textStyle.color} />
+          <NormalText numberOfLines={2} style={[styles.title, textStyle]}>
+            {title}
+          </NormalText>
+        </View>
+      ) : null}
+      {!isFalseValue(address) ? <NormalText style={[styles.address, textStyle]}>{address}</NormalText> : null}
+    </Touchable>
+  );
+}
+
+export const ChatMessageLocation = memo(ChatMessageLocationView);
+
+const styles = StyleSheet.create({
+  container: { width: scale(200) },
+  map: {
+    width: scale(200),
+    height: scale(120),
+    borderTopLeftRadius: 13,
+    borderTopRightRadius: 13,
+    overflow: 'hidden',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, paddingHorizontal: 8, paddingTop: 6 },
+  title: { flex: 1, fontSize: 13 },
+  address: { fontSize: 12, paddingHorizontal: 8, paddingTop: 2, paddingBottom: 4 },
+  leftText: { color: 'grey' },
+  rightText: { color: 'white' },
+});
