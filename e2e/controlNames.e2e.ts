@@ -33,9 +33,9 @@ test('signed out in English: the header, tab bar, side menu, search and sign-in 
 
   // The Home search box opens the modal search, whose close picture is the back button.
   await button(page, 'Search').click();
-  await page.getByTestId('placeholder-Search').waitFor({ state: 'visible' });
+  await page.getByTestId('search-screen').waitFor({ state: 'visible' });
   await button(page, 'Close').click();
-  await page.getByTestId('placeholder-Search').waitFor({ state: 'detached' });
+  await page.getByTestId('search-screen').waitFor({ state: 'detached' });
 
   const menu = await openSideMenu(page);
   await menu.getByRole('button', { name: 'Choose Language' }).waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 // The service area's routes: claims and their units, trainings, and the training search.
 import { headerWith, openTrainingSearch, searchOptions } from '#/app/navigation/routeOptions';
-import { loadPlaceholder, type RouteEntry, type RouteOptions } from '#/screens/routeKit';
+import type { RouteEntry, RouteOptions } from '#/screens/routeKit';
 import type { ClaimUnitRecord } from '#/store/records/service';
 
 type Id = number | string;
@@ -50,5 +50,10 @@ export const serviceMainRoutes: RouteEntry<ServiceMainParamList>[] = [
 ];
 
 export const serviceModalRoutes: RouteEntry<ServiceModalParamList>[] = [
-  { name: 'TrainingSearch', load: loadPlaceholder, options: searchOptions('TrainingSearch') },
+  {
+    name: 'TrainingSearch',
+    // The two searches share one design, kept with the product search.
+    load: () => import('#/screens/shop/TrainingSearch/TrainingSearchScreen'),
+    options: searchOptions('TrainingSearch'),
+  },
 ];

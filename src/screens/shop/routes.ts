@@ -1,6 +1,6 @@
 // The shop area's routes: four tabs, the catalogue, promotions, ordering, orders, notifications and search.
 import { headerWith, heldInPage, productDetailHeader, searchOptions } from '#/app/navigation/routeOptions';
-import { loadPlaceholder, type RouteEntry } from '#/screens/routeKit';
+import type { RouteEntry } from '#/screens/routeKit';
 import type {
   CategoryRecord,
   InitialLocation,
@@ -77,5 +77,5 @@ export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
 ];
 
 export const shopModalRoutes: RouteEntry<ShopModalParamList>[] = [
-  { name: 'Search', load: loadPlaceholder, options: searchOptions('Search') },
+  { name: 'Search', load: () => import('./Search/SearchScreen'), options: searchOptions('Search') },
 ];

@@ -124,4 +124,5 @@ export interface ServiceDataRecords {
   list_traing: AsyncRecord<TrainingPages>;
   show_training_id: AsyncRecord<TrainingRecord>;
   show_joining_event: AsyncRecord<unknown>;
+  searchTrainings: PagingRecord<TrainingRecord>;
 }

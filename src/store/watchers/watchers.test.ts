@@ -169,6 +169,52 @@ describe('the latest request wins', () => {
   });
 });
 
+describe('searches', () => {
+  beforeEach(async () => {
+    await live.restart();
+    live.store.dispatch(actions.setLang('en'));
+  });
+
+  test.each([
+    [
+      'products',
+      (search: string) => actions.fetchSearchProducts({ firstOffset: true, limit: 10, search, clear: false }),
+      actionType.LIST_SEARCH_PRODUCTS,
+      (s: ReturnType<LiveStore['state']>) => s.data.searchProducts,
+    ],
+    [
+      'trainings',
+      (search: string) =>
+        actions.fetchSearchTrainings({ firstOffset: true, limit: 10, search, clear: false }),
+      actionType.LIST_SEARCH_TRAININGS,
+      (s: ReturnType<LiveStore['state']>) => s.data.searchTrainings,
+    ],
+  ])(
+    '%s: an answer for an older text that comes in last is dropped',
+    async (_label, search, type, record) => {
+      await live.signIn();
+      // The older text's answer is held back, so it would land over the newer one if it were taken.
+      const passing = globalThis.fetch;
+      globalThis.fetch = ((url: string, init?: object) =>
+        url.includes('search=inverter')
+          ? new Promise((resolve) => setTimeout(resolve, 150)).then(() => passing(url, init as never))
+          : passing(url, init as never)) as typeof fetch;
+      try {
+        live.store.dispatch(search('inverter'));
+        live.store.dispatch(search('copper'));
+        await settled(type);
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      } finally {
+        globalThis.fetch = passing;
+      }
+      const names = record(live.state()).data.map((row) => String(row.name).toLowerCase());
+      expect(names.length).toBeGreaterThan(0);
+      expect(names.every((name) => name.includes('copper'))).toBe(true);
+      expect(live.actions.filter((action) => action.type === SUCCESS(type))).toHaveLength(1);
+    },
+  );
+});
+
 describe('paged lists', () => {
   beforeEach(() => live.restart());
 
