@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions/actionType';
 
+import { nextFrame } from '../../__fixtures__/requestSteps';
 import { openScreen } from '../__fixtures__/screenHarness';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
@@ -23,8 +24,6 @@ async function fill(current: string, fresh: string, confirm: string) {
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('change-password-submit-button'));
-const nextFrame = () =>
-  act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 test.each([
   ['an empty current password', '', 'fresh123', 'fresh123', 'Please fill required fields.'],

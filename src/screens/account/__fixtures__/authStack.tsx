@@ -1,19 +1,19 @@
 // Test harness of the sign-in stack: opened over a plain screen, on a real store without watchers, actions recorded.
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { rootReducer, type RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
+import { nextFrame, recordingStore, settleRequest } from '../../__fixtures__/requestSteps';
 import { AuthNavigator } from '../AuthNavigator';
 import type { AuthStackParamList } from '../routes';
 
-const { PENDING, SUCCESS, FAIL } = ActionTypeMaker;
+const { PENDING } = ActionTypeMaker;
 
 function Opener({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
@@ -35,18 +35,9 @@ export async function openAuthStack(
   preload: (state: RootState) => RootState = (s) => s,
   startsAt: string[] = [],
 ) {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    const result = next(action);
-    const { type } = action as UnknownAction;
-    if (startsAt.includes(type)) next({ type: PENDING(type) });
-    return result;
-  };
-  const store = legacy_createStore(
-    rootReducer,
-    preload(rootReducer(undefined, { type: '@@init' })) as never,
-    applyMiddleware(record),
+  const { store, dispatched, ofType } = recordingStore(
+    preload(rootReducer(undefined, { type: '@@init' })),
+    (action) => (startsAt.includes(action.type) ? { type: PENDING(action.type) } : null),
   );
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const show = jest.spyOn(LoadingOverlay, 'show');
@@ -71,21 +62,10 @@ export async function openAuthStack(
       </NavigationContainer>
     </Provider>,
   );
-  const ofType = (type: string) => dispatched.filter((action) => action.type === type);
   /** Puts the PENDING and then the SUCCESS or FAIL of a request type, as the kit would. */
-  const settle = async (type: string, succeeded: boolean, payload?: unknown) => {
-    await act(async () => {
-      store.dispatch({ type: PENDING(type) });
-    });
-    await act(async () => {
-      store.dispatch(
-        succeeded ? { type: SUCCESS(type), payload } : { type: FAIL(type), payload: { message: 'refused' } },
-      );
-    });
-  };
+  const settle = (type: string, succeeded: boolean, payload?: unknown) =>
+    settleRequest(store, type, succeeded ? { data: payload } : { error: { message: 'refused' } });
   return { store, dispatched, alert, show, hide, ofType, settle };
 }
 
-/** Lets the frame pass on which the forms send. */
-export const nextFrame = () =>
-  act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+export { nextFrame };

@@ -5,10 +5,15 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
-import { rootReducer } from '#/store/reducers';
-import { ActionTypeMaker, type Action } from '#/store/requestKit';
+import type { Action } from '#/store/requestKit';
+
+import {
+  nextFrame,
+  recordingStore,
+  settleRequest,
+  type RequestOutcome,
+} from '../../__fixtures__/requestSteps';
 
 const Stack = createStackNavigator();
 
@@ -23,12 +28,9 @@ export async function openServiceScreen(
   params?: object,
   further: string[] = [],
 ) {
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const store = legacy_createStore(rootReducer, applyMiddleware(record));
+  const recorded = recordingStore();
+  const { store } = recorded;
+  const dispatched = recorded.dispatched as Action[];
   const navigation = createNavigationContainerRef();
   const view = await render(
     <Provider store={store}>
@@ -47,19 +49,10 @@ export async function openServiceScreen(
   const go = navigation.navigate as unknown as (route: string, routeParams?: object) => void;
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => go(name, params));
-  const ofType = (type: string) => dispatched.filter((action) => action.type === type);
+  const ofType = (type: string) => recorded.ofType(type) as Action[];
   /** Plays a request's run as the watcher would: pending, then success with `data` or failure with `error`. */
-  const settle = async (type: string, outcome: { data: unknown } | { error: object }) =>
-    act(async () => {
-      store.dispatch({ type: ActionTypeMaker.PENDING(type) });
-      store.dispatch(
-        'data' in outcome
-          ? { type: ActionTypeMaker.SUCCESS(type), payload: outcome.data }
-          : { type: ActionTypeMaker.FAIL(type), payload: outcome.error },
-      );
-    });
+  const settle = (type: string, outcome: RequestOutcome) => settleRequest(store, type, outcome);
   return { ...view, store, navigation, dispatched, ofType, settle };
 }
 
-export const nextFrame = () =>
-  act(async () => new Promise<unknown>((resolve) => requestAnimationFrame(resolve)));
+export { nextFrame };

@@ -5,14 +5,13 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { navigationRef } from '#/foundation/navigation';
 import { rootReducer, type RootState } from '#/store/reducers';
-import { ActionTypeMaker } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
-const { PENDING, SUCCESS, FAIL } = ActionTypeMaker;
+import { nextFrame, recordingStore, settleRequest } from '../../__fixtures__/requestSteps';
 
 function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
@@ -31,17 +30,12 @@ export async function openShopScreen(
     standIns = [],
   }: { signedIn?: boolean; preload?: (s: RootState) => RootState; standIns?: string[] } = {},
 ) {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
   const initial = rootReducer(undefined, { type: '@@init' });
   const start = preload({
     ...initial,
     authentication: { ...initial.authentication, isAuthenticated: signedIn },
   } as RootState);
-  const store = legacy_createStore(rootReducer, start as never, applyMiddleware(record));
+  const { store, dispatched, ofType } = recordingStore(start);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const show = jest.spyOn(LoadingOverlay, 'show');
   const hide = jest.spyOn(LoadingOverlay, 'hide');
@@ -63,20 +57,13 @@ export async function openShopScreen(
       </NavigationContainer>
     </Provider>,
   );
-  const ofType = (type: string) => dispatched.filter((action) => action.type === type);
   /** Puts the PENDING and then the SUCCESS or FAIL of a request type, as the kit would. */
-  const settle = async (type: string, succeeded: boolean, payload?: unknown) => {
-    await act(async () => {
-      store.dispatch({ type: PENDING(type) });
-    });
-    await act(async () => {
-      store.dispatch(
-        succeeded
-          ? { type: SUCCESS(type), payload }
-          : { type: FAIL(type), payload: { message: 'refused', status: 422 } },
-      );
-    });
-  };
+  const settle = (type: string, succeeded: boolean, payload?: unknown) =>
+    settleRequest(
+      store,
+      type,
+      succeeded ? { data: payload } : { error: { message: 'refused', status: 422 } },
+    );
   const put = (action: UnknownAction) =>
     act(async () => {
       store.dispatch(action);
@@ -87,6 +74,4 @@ export async function openShopScreen(
 /** The parameters of the route shown now: what a stand-in was opened with. */
 export const shownParams = <T,>(): T => navigationRef.getCurrentRoute()?.params as T;
 
-/** Lets the frame pass on which screens send and navigate. */
-export const nextFrame = () =>
-  act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+export { nextFrame };
