@@ -94,12 +94,8 @@ test('a product push opens its detail, is marked read and the bell counts again;
   expect(list.find((n: { id: number }) => n.id === sent.data.id)).toMatchObject({ is_read: true });
 
   await push(memberId, { notification_data_type: 'chat', notification_data_id: 7, channel: 'agency-7' });
-  await expect(shownParams(page, 'ChatBot')).resolves.toEqual({
-    channelId: 7,
-    channelType: '',
-    channel: 'agency-7',
-    item: null,
-  });
+  // No channel the app knows goes by that room: the chat room opens and says it cannot show it.
+  await page.getByTestId('chat-room-missing').waitFor({ state: 'visible' });
   await screenshot(page, 'push-chat');
   // Pushes are routed one after another, so the next one's requests follow anything the chat push sent: a chat push
   // is not marked read and the count is not asked again, and its notification stays unread.

@@ -22,6 +22,7 @@ const texts = {
     search: 'spare',
     refused: 'Sales questions',
     open: 'After-sales service',
+    welcome: 'Welcome to after-sales service.',
   },
   km: {
     login: 'ចូល',
@@ -33,6 +34,7 @@ const texts = {
     search: 'គ្រឿង',
     refused: 'សំណួរអំពីការលក់',
     open: 'សេវាក្រោយការលក់',
+    welcome: 'សូមស្វាគមន៍មកកាន់សេវាក្រោយការលក់។',
   },
 } as const;
 type Language = keyof typeof texts;
@@ -101,13 +103,12 @@ test.each(['en', 'km'] as const)(
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-card').waitFor({ state: 'detached' });
     await groups.getByText(t.open, { exact: true }).waitFor({ state: 'visible' });
-    await expect(page.getByTestId('placeholder-ChatBot').count()).resolves.toBe(0);
+    await expect(page.getByTestId('chat-room').count()).resolves.toBe(0);
 
     await groups.getByText(t.open, { exact: true }).click();
-    const room = page.getByTestId('placeholder-ChatBot');
-    await room.waitFor({ state: 'visible' });
-    const params = JSON.parse((await room.getByTestId('placeholder-params').textContent()) ?? '{}');
-    expect(params).toMatchObject({ channelId: 4, channelType: 'group', item: { channelName: t.open } });
+    await page.getByTestId('chat-room').waitFor({ state: 'visible' });
+    await page.getByTestId('chat-header-name').getByText(t.open, { exact: true }).waitFor();
+    await page.getByText(t.welcome, { exact: true }).waitFor({ state: 'visible' });
     // The back-end now counts the member in that group's channel.
     const headers = await backendSignIn(demoAccount().phone, demoAccount().password);
     const channels = await backendApi('/api/client/chat/channels?search=&limit=20&offset=0', headers ?? {});

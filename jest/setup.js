@@ -10,6 +10,8 @@ jest.mock(
 // Animated widgets (the side-menu drawer, carousels, sheets) run on these; jest has no native runtime for them.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The chat view's keyboard handling is native; its package ships a mock.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@testing-library/react-native', () => require('./testing-library'));
 // The phone's video and PDF controls live in native views; tests see a plain view carrying their properties.
 jest.mock('react-native-youtube-iframe', () => {

@@ -1,5 +1,6 @@
-// The file-as-base-64 layer's surface; the bundler picks index.native.ts or index.web.ts, both typed against this.
-import type { ReadFileAsBase64 } from './types';
+// The local-file layer's surface (a file as base-64, its size); the bundler picks index.native.ts or index.web.ts, both typed against this.
+import type { MeasureFileSize, ReadFileAsBase64 } from './types';
 
 export declare const readFileAsBase64: ReadFileAsBase64;
-export type { ReadFileAsBase64 } from './types';
+export declare const measureFileSize: MeasureFileSize;
+export type { MeasureFileSize, ReadFileAsBase64 } from './types';

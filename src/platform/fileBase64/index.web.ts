@@ -1,5 +1,5 @@
-// Reads a file address (blob:, data: or http:) as base-64 text in the browser: fetch the blob, then FileReader.
-import type { ReadFileAsBase64 } from './types';
+// Reads a file address (blob:, data: or http:) in the browser: its blob as base-64 text (FileReader), or its size.
+import type { MeasureFileSize, ReadFileAsBase64 } from './types';
 
 function blobToDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -10,12 +10,18 @@ function blobToDataUrl(blob: Blob): Promise<string> {
   });
 }
 
-export const readFileAsBase64: ReadFileAsBase64 = async (uri) => {
+async function blobOf(uri: string): Promise<Blob> {
   const response = await fetch(uri);
   // A missing blob or file answers with an error status rather than a rejection; it is still no file.
   if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
-  const dataUrl = await blobToDataUrl(await response.blob());
+  return response.blob();
+}
+
+export const measureFileSize: MeasureFileSize = async (uri) => (await blobOf(uri)).size;
+
+export const readFileAsBase64: ReadFileAsBase64 = async (uri) => {
+  const dataUrl = await blobToDataUrl(await blobOf(uri));
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 };
 
-export type { ReadFileAsBase64 } from './types';
+export type { MeasureFileSize, ReadFileAsBase64 } from './types';

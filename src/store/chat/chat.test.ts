@@ -169,6 +169,11 @@ describe('send bodies', () => {
       { message_type: 'image', message: 'SU1H', file_ext: 'jpg', file_name: 'photo.jpg' },
     ],
     [
+      "a browser's picture, a data address: the extension from its type",
+      { type: 'image', image: 'data:image/png;base64,iVBO/w0+KGgo', imageMeta: { data: 'iVBO/w0+KGgo' } },
+      { message_type: 'image', message: 'iVBO/w0+KGgo', file_ext: 'png', file_name: 'picture' },
+    ],
+    [
       'file name without extension, content read',
       { type: 'file', file: { name: 'manual.v2.pdf', url: 'file:///m' } },
       { message_type: 'file', message: 'RklMRQ==', file_ext: 'pdf', file_name: 'manual' },

@@ -83,6 +83,16 @@ export function toChatMessage(
   return message;
 }
 
+/**
+ * The extension and name a picture is stored under. A picture taken in a browser (or scaled) is a data address,
+ * whose type names the extension; the text after its last dot or slash would be a piece of its content.
+ */
+export function pictureFileParts(image: string): { ext: string; name: string } {
+  const dataType = /^data:image\/([a-z0-9.+-]+);/i.exec(image)?.[1];
+  if (dataType !== undefined) return { ext: dataType.toLowerCase(), name: 'picture' };
+  return { ext: getFileExtension(image), name: getFileName(image) };
+}
+
 /** Builds the send body; `readFile` is asked only for a file message, whose content is not in the message. */
 export async function toSendRequest(
   channelId: ChatId,
@@ -94,13 +104,13 @@ export async function toSendRequest(
     case 'text':
       return { ...request, message_type: 'text', message: textOf(message.text) };
     case 'image': {
-      const image = message.image ?? '';
+      const { ext, name } = pictureFileParts(message.image ?? '');
       return {
         ...request,
         message_type: 'image',
         message: message.imageMeta?.data,
-        file_ext: getFileExtension(image),
-        file_name: getFileName(image),
+        file_ext: ext,
+        file_name: name,
       };
     }
     case 'file': {

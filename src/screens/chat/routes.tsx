@@ -1,7 +1,10 @@
 // The chat area's routes: the support centre, the chat room and the public support groups.
-import { headerWith, modalTitledOptions, openChatGroups } from '#/app/navigation/routeOptions';
-import { loadPlaceholder, type RouteEntry } from '#/screens/routeKit';
+import { headerWith, heldInPage, modalTitledOptions, openChatGroups } from '#/app/navigation/routeOptions';
+import { createStackNavOptions } from '#/foundation/navigation';
+import type { RouteEntry } from '#/screens/routeKit';
 import type { ChatChannelRow } from '#/store/records/chat';
+
+import { ChatHeaderTitle } from './ChatBot/ChatHeaderTitle';
 
 export type ChatMainParamList = {
   SupportCenter: undefined;
@@ -20,7 +23,15 @@ export const chatMainRoutes: RouteEntry<ChatMainParamList>[] = [
     load: () => import('./SupportCenter/SupportCenterScreen'),
     options: headerWith([openChatGroups]),
   },
-  { name: 'ChatBot', load: loadPlaceholder },
+  {
+    name: 'ChatBot',
+    load: () => import('./ChatBot/ChatScreen'),
+    options: heldInPage(({ route }) => ({
+      ...createStackNavOptions(),
+      headerTitleAlign: 'left',
+      headerTitle: () => <ChatHeaderTitle data={(route.params as ChatMainParamList['ChatBot']) ?? {}} />,
+    })),
+  },
 ];
 
 export const chatModalRoutes: RouteEntry<ChatModalParamList>[] = [

@@ -1,0 +1,149 @@
+// The chat room in Chromium against the demo back-end: the support channel opened from the support centre, a text
+// answered live by the agent, pictures and files chosen through the file chooser, the size limit, a failed send
+// and its resend, the long-press sheet, in both languages.
+import fs from 'fs';
+import path from 'path';
+
+import type { Page } from 'playwright-core';
+
+import { backendSignIn, signIn, startIn } from './accountSteps';
+import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
+
+// The agent types for a second before answering, long enough to be seen.
+process.env.DEMO_AGENT_DELAY_MS = '2000';
+
+// A refused send answers with an error status, which the browser reports on the console.
+const app = setUpAppWithDemoBackend((problem) => /status of (422|500)/.test(problem));
+
+const texts = {
+  en: {
+    login: 'LOGIN',
+    requestChange: 'Request Change',
+    chat: 'Chat to support',
+    latest: "Please send a photo of the outdoor unit's label.",
+    reply: 'Thank you for your message.',
+    copyText: 'Copy Text',
+    copied: 'Copied',
+    tooLarge: 'The maximum file size is 4 MB.',
+  },
+  km: {
+    login: 'ចូល',
+    requestChange: 'ស្នើសុំកែប្រែ',
+    chat: 'ជជែក​ជាមួយ​ផ្នែក​ជំនួយ',
+    latest: 'សូមផ្ញើរូបថតស្លាកម៉ាស៊ីនខាងក្រៅ។',
+    reply: 'សូមអរគុណសម្រាប់សាររបស់អ្នក។',
+    copyText: 'ចម្លងអត្ថបទ',
+    copied: 'បានចម្លង',
+    tooLarge: 'ទំហំ\u200bឯកសារ\u200bអតិបរមា\u200bគឺ 4 MB។',
+  },
+} as const;
+type Language = keyof typeof texts;
+
+const PUBLIC = path.join(__dirname, '..', 'demo-backend', 'public', 'chat');
+
+const room = (page: Page) => page.getByTestId('chat-room');
+
+async function openSupportChannel(language: Language = 'en'): Promise<Page> {
+  const t = texts[language];
+  const account = demoAccount();
+  const page = await startIn(() => app.open(), language);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('tab-Account').click();
+  await page.getByRole('button', { name: t.login, exact: true }).click();
+  await signIn(page, account.phone, account.password, t.login);
+  await page.getByTestId('account-screen').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: t.requestChange }).click();
+  await page.getByText(t.chat, { exact: true }).click();
+  await page.getByTestId('chat-channel-1').click();
+  await room(page).getByText(t.latest, { exact: true }).waitFor({ state: 'visible' });
+  return page;
+}
+
+/** The support channel's messages as the back-end keeps them, newest first. */
+async function channelMessages(): Promise<{ message_type: string; message: unknown; file_name: string }[]> {
+  const headers = await backendSignIn(demoAccount().phone, demoAccount().password);
+  return backendApi('/api/client/chat/inbox/1?limit=50&offset=0', headers ?? {});
+}
+
+/** Asks again until the check holds; the back-end stores a send a moment after the room shows it. */
+async function eventually(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
+  for (let waited = 0; !(await check()); waited += 200) {
+    if (waited > timeout) throw new Error('the back-end never got there');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function chooseFile(
+  page: Page,
+  open: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
+
+test.each(['en', 'km'] as const)(
+  'in %s a text goes out, the agent types and answers live, and Copy Text shows the toast',
+  async (language) => {
+    const t = texts[language];
+    const page = await openSupportChannel(language);
+    const composer = page.getByTestId('chat-composer');
+    await composer.click();
+    await composer.fill('Is the E4 code covered by the warranty?');
+    await page.getByTestId('chat-send-button').click();
+    await page.getByTestId('chat-typing-indicator').waitFor({ state: 'visible' });
+    await room(page).getByText(t.reply, { exact: false }).waitFor({ state: 'visible' });
+    await page.getByTestId('chat-typing-indicator').waitFor({ state: 'detached' });
+    const stored = await channelMessages();
+    expect(stored.filter((m) => m.message === 'Is the E4 code covered by the warranty?')).toHaveLength(1);
+
+    await room(page).getByText(t.latest, { exact: true }).click({ delay: 900 });
+    await page.getByRole('button', { name: t.copyText }).waitFor({ state: 'visible' });
+    await screenshot(page, `chat-room-sheet-${language}`);
+    await page.getByRole('button', { name: t.copyText }).click();
+    await page.getByTestId('app-toast').getByText(t.copied).waitFor({ state: 'visible' });
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(t.latest);
+  },
+);
+
+test('a picture and a PDF chosen as files appear in the room and in the channel; a file over 4 MB is refused', async () => {
+  const page = await openSupportChannel();
+  const before = (await channelMessages()).length;
+
+  await page.getByTestId('chat-attach-picture').click();
+  await chooseFile(page, () => page.getByRole('button', { name: 'Choose From Library' }).click(), {
+    name: 'label.png',
+    mimeType: 'image/png',
+    buffer: fs.readFileSync(path.join(PUBLIC, 'group-install.png')),
+  });
+  await page.locator('[data-testid^="chat-ticks-"]').getByText('✓').first().waitFor();
+  // The picture and the agent's thanks for it.
+  await eventually(async () => (await channelMessages()).length === before + 2);
+  const [, picture] = await channelMessages();
+  expect(picture).toMatchObject({ message_type: 'image' });
+
+  await chooseFile(page, () => page.getByTestId('chat-attach-file').click(), {
+    name: 'wiring-manual.pdf',
+    mimeType: 'application/pdf',
+    buffer: fs.readFileSync(path.join(PUBLIC, 'price-list.pdf')),
+  });
+  await room(page).getByText('wiring-manual.pdf', { exact: false }).waitFor({ state: 'visible' });
+  await room(page).getByText('Thanks, we have received your file.').waitFor({ state: 'visible' });
+  await eventually(async () =>
+    (await channelMessages()).some((m) => m.message_type === 'file' && m.file_name === 'wiring-manual'),
+  );
+
+  const count = (await channelMessages()).length;
+  await chooseFile(page, () => page.getByTestId('chat-attach-file').click(), {
+    name: 'scan.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(4_000_001, 1),
+  });
+  await page.getByTestId('alert-message').getByText(texts.en.tooLarge).waitFor({ state: 'visible' });
+  await page.getByTestId('alert-button-0').click();
+  await expect((await channelMessages()).length).toBe(count);
+});

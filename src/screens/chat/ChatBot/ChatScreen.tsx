@@ -1,0 +1,176 @@
+// The chat room: the channel's messages in the chat view, its composer, icons, typing bubble and recorder panel.
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
+import {
+  Bubble,
+  GiftedChat,
+  InputToolbar,
+  Send,
+  type IMessage,
+  type InputToolbarProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import { moderateScale } from 'react-native-size-matters';
+
+import { colors, images } from '#/foundation/theme';
+import type { ChatMessage } from '#/store/chat';
+import { AsyncStatusView, DarkStatusBar, NormalText } from '#/widgets';
+
+import { ChatActionIcons } from './ChatActionIcons';
+import { chatStyles } from './chatStyles';
+import { MessageContentSlot, MessageImageSlot, type MessageSlotProps } from './messageSlots';
+import { ScrollToBottomArrow } from './ScrollToBottomArrow';
+import { TypingIndicator } from './TypingIndicator';
+import { messageIdGenerator, useChatScreen } from './useChatScreen';
+import { recorderHeight, RecorderSlot } from './recorderSlot';
+
+// The chat view's messages carry the app's record; its own type asks only for the fields it draws.
+type ViewMessage = IMessage & ChatMessage;
+
+const width = Dimensions.get('window').width;
+const MAX_LENGTH = 500;
+
+function renderTicks(message: ViewMessage, userId: string) {
+  if (message.user?._id !== userId) return null;
+  if (!message.sent && !message.pending && !message.fail) return null;
+  return (
+    <View style={styles.ticks} testID={`chat-ticks-${message._id}`}>
+      {message.sent ? <NormalText style={chatStyles.tick}>✓</NormalText> : null}
+      {message.pending ? <NormalText style={chatStyles.tick}>🕓</NormalText> : null}
+      {message.fail ? (
+        <NormalText style={chatStyles.tick} testID={`chat-failed-${message._id}`}>
+          ❗
+        </NormalText>
+      ) : null}
+    </View>
+  );
+}
+
+export function ChatScreen() {
+  const view = useChatScreen();
+  const { t } = useTranslation();
+
+  if (view.isStarting) {
+    return (
+      <View style={styles.screen} testID="chat-room-starting">
+        <AsyncStatusView isPending />
+      </View>
+    );
+  }
+
+  const icons = [
+    {
+      image: images.chat.paperclip,
+      imageStyle: styles.tinted,
+      onPress: view.handleSendFile,
+      testID: 'chat-attach-file',
+      accessibilityLabel: 'file',
+    },
+    {
+      image: images.chat.photo,
+      onPress: view.handleSendPicture,
+      testID: 'chat-attach-picture',
+      accessibilityLabel: 'picture',
+    },
+    {
+      image: images.chat.voice,
+      imageStyle: styles.tinted,
+      onPress: view.handleRecordVoice,
+      testID: 'chat-record-voice',
+      accessibilityLabel: 'voice',
+    },
+  ];
+
+  const renderSend = (props: SendProps<ViewMessage>) =>
+    view.showSendButton ? (
+      <Send {...props} containerStyle={styles.send} sendButtonProps={{ testID: 'chat-send-button' }}>
+        <Image source={images.chat.send} resizeMode="contain" style={styles.sendImage} />
+      </Send>
+    ) : (
+      <View style={styles.icons}>
+        <ChatActionIcons icons={icons} />
+      </View>
+    );
+
+  const toolbarHeight = width * 0.12 + (view.showVoiceRecorder ? recorderHeight() : 0);
+  const renderInputToolbar = (props: InputToolbarProps<ViewMessage>) =>
+    view.isRemovedFromChannel || view.channelMissing ? null : (
+      <InputToolbar {...props} primaryStyle={styles.toolbar} />
+    );
+
+  return (
+    <View style={styles.screen} testID="chat-room">
+      <DarkStatusBar />
+      {view.channelMissing ? (
+        <NormalText style={styles.missing} testID="chat-room-missing">
+          {t('chat.text.channel-not-found')}
+        </NormalText>
+      ) : null}
+      <GiftedChat<ViewMessage>
+        messages={view.messages as ViewMessage[]}
+        user={view.user}
+        messageIdGenerator={messageIdGenerator}
+        locale={view.locale}
+        onSend={view.onSend}
+        textInputProps={{
+          placeholder: 'Chat',
+          maxLength: MAX_LENGTH,
+          onChangeText: view.onChangeText,
+          testID: 'chat-composer',
+        }}
+        isSendButtonAlwaysVisible
+        renderSend={renderSend}
+        renderInputToolbar={renderInputToolbar}
+        minInputToolbarHeight={toolbarHeight}
+        minComposerHeight={width * 0.07}
+        maxComposerHeight={width * 0.25}
+        renderFooter={() => (view.isAnotherUserTyping ? <TypingIndicator /> : null)}
+        isUserAvatarVisible={false}
+        isUsernameVisible
+        isCustomViewBottom
+        renderCustomView={(props) => <MessageContentSlot {...(props as unknown as MessageSlotProps)} />}
+        renderMessageAudio={() => null}
+        renderMessageImage={(props) => (
+          <MessageImageSlot {...(props as unknown as MessageSlotProps)} imageStyle={chatStyles.image} />
+        )}
+        renderBubble={(props) => (
+          <Bubble
+            {...props}
+            containerStyle={chatStyles.messageRow}
+            wrapperStyle={chatStyles.bubble}
+            textStyle={chatStyles.text}
+            tickStyle={chatStyles.tick}
+            renderTicks={(message) => renderTicks(message, view.user._id)}
+          />
+        )}
+        onLongPressMessage={(context, message) => view.onLongPress(context, message as ChatMessage)}
+        isScrollToBottomEnabled
+        scrollToBottomComponent={() => <ScrollToBottomArrow />}
+        scrollToBottomStyle={chatStyles.scrollToBottom}
+        listProps={{ onScrollBeginDrag: view.hideVoiceRecorder, testID: 'chat-message-list' }}
+        renderAccessory={
+          view.showVoiceRecorder ? () => <RecorderSlot onStop={view.onRecordingEnd} /> : undefined
+        }
+        timeTextStyle={chatStyles.time}
+        isDayAnimationEnabled={false}
+      />
+      {view.isListingMessage ? (
+        <ActivityIndicator color="black" style={styles.listing} testID="chat-room-listing" />
+      ) : null}
+    </View>
+  );
+}
+
+export default ChatScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  toolbar: { alignItems: 'center' },
+  send: { justifyContent: 'center', paddingHorizontal: 10 },
+  sendImage: { width: moderateScale(20), height: moderateScale(20) },
+  icons: { flexDirection: 'row', alignItems: 'center', paddingRight: 10, minHeight: width * 0.1 },
+  tinted: { tintColor: colors.primary },
+  ticks: { flexDirection: 'row', marginLeft: 4 },
+  listing: { position: 'absolute', top: width * 0.05, alignSelf: 'center' },
+  missing: { textAlign: 'center', color: colors.red, padding: 12 },
+});
