@@ -1,4 +1,5 @@
-// The supplier's head office, branches and dealers, with their positions.
+// The supplier's head office, branches and dealers, with their positions; one dealer lacks a name, a phone and a
+// position, and one service point has no type.
 const { text } = require('../lib/validate');
 const { pageOf, localize } = require('../service/common');
 
@@ -13,8 +14,9 @@ module.exports = function register(api, ctx) {
   api.get('/client/contact/list', (req, { state }) => {
     const asked = text(req.query.type);
     const type = TYPES[asked] ?? asked;
-    const rows = state.contacts.filter((l) => !type || l.type === type);
-    return pageOf(ctx, rows, req.query, (l) => ({
+    // A location may be listed in another kind's answer too (the head office among the dealers).
+    const rows = state.contacts.filter((l) => !type || l.type === type || l.also_listed_as?.includes(type));
+    return pageOf(ctx, rows, req.query, ({ also_listed_as: _listed, ...l }) => ({
       ...l,
       name: localize(l.name, req.lang),
       address: localize(l.address, req.lang),

@@ -71,3 +71,24 @@ describe('content pages', () => {
     expect(faq.list.length).toBeLessThanOrEqual(10);
   });
 });
+
+describe('contacts', () => {
+  const list = async (type: number, lang: 'en' | 'km' = 'en') =>
+    (
+      await backend.call(`/api/client/contact/list?type=${type}&limit=10&offset=0`, {
+        device: me.device,
+        lang,
+      })
+    ).body.data.list as { id: number; type: string; name: string | null; latitude: unknown }[];
+
+  test.each(['en', 'km'] as const)('each kind answers its own locations in %s', async (lang) => {
+    const [offices, branches, dealers] = await Promise.all([1, 2, 3].map((type) => list(type, lang)));
+    expect(offices.map((l) => l.type)).toEqual(['head-office']);
+    expect(offices[0].name).toBe(lang === 'km' ? 'ការិយាល័យកណ្តាល Monvera' : 'Monvera Head Office');
+    // Branches hold a location without a type; dealers the head office and one without name or position.
+    expect(new Set(branches.map((l) => l.type))).toEqual(new Set(['branch', '']));
+    expect(dealers[0].type).toBe('head-office');
+    expect(dealers.find((l) => l.id === 25)).toMatchObject({ name: null, latitude: null, phone_number: '' });
+    expect(dealers.every((l) => !('also_listed_as' in l))).toBe(true);
+  });
+});

@@ -33,6 +33,7 @@ const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function LeafletMap(p
   const { style, initialRegion, region, markers, lite, testID, accessibilityLabel } = props;
   const host = useRef<View>(null);
   const [map, setMap] = useState<L.Map | null>(null);
+  const [sized, setSized] = useState(false);
   // The latest handlers, read by leaflet's listeners which are attached once.
   const handlers = useRef(props);
   useLayoutEffect(() => {
@@ -71,9 +72,12 @@ const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function LeafletMap(p
     element.addEventListener('dblclick', gesture);
     created.on('move', () => report(handlers.current.onRegionChange));
     created.on('moveend', () => report(handlers.current.onRegionChangeComplete));
+    created.on('click', () => handlers.current.onPress?.());
     // The view's size is only final once the layout has run; a hidden map keeps the size it had.
     const resize = new ResizeObserver(() => {
-      if (element.offsetWidth > 0 && element.offsetHeight > 0) created.invalidateSize();
+      if (element.offsetWidth <= 0 || element.offsetHeight <= 0) return;
+      created.invalidateSize();
+      setSized(true);
     });
     resize.observe(element);
     setMap(created);
@@ -86,6 +90,14 @@ const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function LeafletMap(p
     // The map is made once; later regions come through `region` and the camera calls.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lite]);
+
+  // Ready once the map has its size and its camera calls are live (they need `map`), whichever comes last.
+  const readied = useRef(false);
+  useEffect(() => {
+    if (!map || !sized || readied.current) return;
+    readied.current = true;
+    handlers.current.onMapReady?.();
+  }, [map, sized]);
 
   const shown = useRef<Region | undefined>(undefined);
   useEffect(() => {

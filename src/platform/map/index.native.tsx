@@ -51,6 +51,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       onPanDrag={props.onUserGesture}
       onRegionChange={onRegionChange}
       onRegionChangeComplete={onRegionChangeComplete}
+      onMapReady={props.onMapReady}
+      onPress={props.onPress}
       testID={testID}
       accessibilityLabel={props.accessibilityLabel}
     >

@@ -51,6 +51,10 @@ export interface MapViewProps {
   onUserGesture?: () => void;
   /** Once a move (a gesture or a camera move) has ended. */
   onRegionChangeComplete?: (region: Region) => void;
+  /** Once the map can take camera calls: it is drawn and has its size. */
+  onMapReady?: () => void;
+  /** A tap on the map itself, not on a marker. */
+  onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
 }

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { headerWith, mediaOptions, transparentHeader } from '#/app/navigation/routeOptions';
-import { loadPlaceholder, type RouteEntry, type ScreenLoader } from '#/screens/routeKit';
+import type { RouteEntry, ScreenLoader } from '#/screens/routeKit';
 
 export type OtpPurpose = 'register' | 'reset-password';
 
@@ -64,7 +64,7 @@ export const accountTabRoutes: RouteEntry<AccountTabParamList>[] = [
 ];
 
 export const accountMainRoutes: RouteEntry<AccountMainParamList>[] = [
-  { name: 'Contact', load: loadPlaceholder },
+  { name: 'Contact', load: () => import('./Contact/ContactScreen') },
   { name: 'About', load: () => import('./About/AboutScreen') },
   { name: 'Feedback', load: () => import('./Feedback/FeedbackScreen') },
   { name: 'Terms', load: loadTerms },

@@ -224,9 +224,11 @@ export const actionCreators = {
     payload: pick(args, ['page_id_or_page_code', 'clear']),
     key: String(args.page_id_or_page_code),
   }),
-  fetchListLocation: (args: { type_contact: string }): Action => ({
+  // Each kind lands under its own number as well, so a segment never shows another segment's answer.
+  fetchListLocation: (args: { type_contact: number | string }): Action => ({
     type: actionType.FETCH_LIST_LOCATION,
     payload: pick(args, ['type_contact']),
+    key: String(args.type_contact),
   }),
   getListCategory: (args: { firstOffset?: boolean; limit?: number }): Action => ({
     type: actionType.LIST_CATEGORY,

@@ -1,4 +1,5 @@
-// Records of the content pages, the questions and answers and the feedback, and the items the content views draw.
+// Records of the content pages, the questions and answers, the contacts and the feedback, and the items the content
+// views draw.
 import type { AsyncRecord } from '#/store/requestKit';
 
 /** A picture as the server sends one: its address in `file_url`. */
@@ -74,10 +75,32 @@ export interface FaqListRecord {
   total?: number;
 }
 
+/** A head office, branch or dealer as the contact list answers it; any field may be missing or empty. */
+export interface ContactLocationRecord {
+  id?: number | string | null;
+  name?: string | null;
+  /** "head-office", "branch" or "dealer". */
+  type?: string | null;
+  address?: string | null;
+  phone_number?: string | null;
+  email?: string | null;
+  website?: string | null;
+  /** Decimal degrees, as a number or a numeric text. */
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+}
+
+export interface ContactListRecord {
+  list?: ContactLocationRecord[] | null;
+  total?: number;
+}
+
 /** The `data` slice's records of the content pages (the slice picks them up). */
 export interface ContentDataRecords {
   /** Each page is kept under its code or id in `dataEntity`, so a screen reads only the page it asked for. */
   show_public_cotent_id: AsyncRecord<CmsPageRecord>;
   faq: AsyncRecord<FaqListRecord>;
+  /** Each kind of location is kept under its `type_contact` in `dataEntity`. */
+  list_location: AsyncRecord<ContactListRecord>;
   create_feedback: AsyncRecord<unknown>;
 }

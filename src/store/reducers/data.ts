@@ -28,7 +28,6 @@ const singleTypes = {
   nextRoute: t.SET_NEXT_ROUTE,
   faq: t.FETCH_FAQ,
   public_cotent: t.FETCH_PUBLIC_CONTENT,
-  list_location: t.FETCH_LIST_LOCATION,
   create_feedback: t.CREATE_FEEDBACK,
   updateProfile: t.UPDATE_PROFILE,
   list_home: t.LIST_HOME,
@@ -36,6 +35,7 @@ const singleTypes = {
 
 const groupTypes = {
   show_public_cotent_id: t.FETCH_PUBLIC_CONTENT_BY_ID,
+  list_location: t.FETCH_LIST_LOCATION,
   list_traing: t.LIST_TRAINING,
   show_training_id: t.SHOW_TRAINING_BY_ID,
   show_promotion_id: t.SHOW_PROMOTION_BY_ID,

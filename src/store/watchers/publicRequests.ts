@@ -39,9 +39,10 @@ export const publicRequestWatchers = [
     alert,
     (p) => (s) => api.getShowPublicContentByID({ page_id_or_page_code: p.page_id_or_page_code }, s),
   ),
+  // The newest segment asked for is the one shown: a request still under way for another is dropped.
   restWatcher(
     t.FETCH_LIST_LOCATION,
-    { ...once, ...alert },
+    { ...latest, ...alert },
     (p) => (s) => api.getListLocation({ type: p.type_contact }, s),
   ),
   createPagedWatcher({
