@@ -79,7 +79,7 @@ test('a product search shows results; the term stays after a reload, opens again
   expect(await keptEntry(page)).not.toContain('inverter');
 });
 
-test('a recommended category opens its products', async () => {
+test('a recommended category opens its products, whose header search opens the search again', async () => {
   const page = await startIn(() => app.open(), 'en');
   await openProductSearch(page, 'en');
   await page
@@ -92,6 +92,9 @@ test('a recommended category opens its products', async () => {
     .getByText('Refrigerant R32 Cylinder 7 kg')
     .first()
     .waitFor({ state: 'visible' });
+  // The product list's own header search opens the same search, its history and chips.
+  await page.getByTestId('header-search-button').click();
+  await page.getByTestId('search-recommend').waitFor({ state: 'visible' });
 });
 
 async function openTrainingSearch(page: Page) {
@@ -118,12 +121,12 @@ test('a training search opens the training', async () => {
   await search(page, 'en', 'compressor', 'Replacing a rotary compressor');
   await screenshot(page, 'search-trainings-en');
   await results(page).getByRole('button', { name: 'Replacing a rotary compressor', exact: true }).click();
-  // The training's own page, or its stand-in while that page is not built, names the training's id.
   await page
-    .getByTestId('placeholder-TrainingDetail')
-    .getByText(/"id": 213/)
-    .or(page.getByText('Replacing a rotary compressor').first())
+    .getByTestId('training-detail-screen')
+    .getByText('Replacing a rotary compressor')
+    .first()
     .waitFor({ state: 'visible' });
+  await screenshot(page, 'search-training-opened-en');
   await page.getByTestId('search-screen').waitFor({ state: 'detached' });
 });
 

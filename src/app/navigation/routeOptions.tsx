@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavOptions, type HeaderMenuItem } from '#/foundation/navigation';
 import { images } from '#/foundation/theme';
 import type { RouteOptions } from '#/screens/routeKit';
+import type { CategoryRecord } from '#/store/records/shop';
 
 import { HeaderCartButton } from '../tabs/HeaderCartButton';
 import { SupportGroupIcon } from '../tabs/SupportGroupIcon';
@@ -25,7 +26,10 @@ export const openSearch: HeaderMenuItem = {
   imageSource: searchPicture,
   testID: 'header-search-button',
   accessibilityLabel: routeTitleKeys.Search,
-  onPress: ({ navigation }) => navigation.navigate('Search'),
+  onPress: ({ navigation, route }) => {
+    const searches = (route.params as { searches?: CategoryRecord[] } | undefined)?.searches;
+    navigation.navigate('Search', { isProduct: true, data: searches });
+  },
 };
 
 export const openTrainingSearch: HeaderMenuItem = {
