@@ -41,13 +41,31 @@ function lodashMethodImports({ types: t }) {
   };
 }
 
+// Libraries shipped already workletized carry each worklet's source text, file path and source map for a phone's
+// UI thread (`_worklet_<hash>_init_data`); in the browser worklets run on the page's thread and nothing reads them.
+const INIT_DATA = /^_worklet_\d+_init_data$/;
+function dropWorkletInitData({ types: t }) {
+  return {
+    visitor: {
+      VariableDeclarator(path) {
+        const { id, init } = path.node;
+        if (!t.isIdentifier(id) || !INIT_DATA.test(id.name) || !t.isObjectExpression(init)) return;
+        if (init.properties.length === 0) return;
+        path.get('init').replaceWith(t.objectExpression([]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const underTest = api.env('test');
   const web = api.caller((caller) => caller?.platform === 'web');
   api.cache.using(() => `${underTest}:${web}`);
   // In the browser worklets run on the page's own thread: the source text of each worklet, kept for a
   // phone's UI thread, is dead weight there (a large part of the animation library's size).
-  const worklets = web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [];
+  const worklets = web
+    ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }], dropWorkletInitData]
+    : [];
   return {
     presets: [web ? ['babel-preset-expo', { worklets: false, reanimated: false }] : 'babel-preset-expo'],
     plugins: [lodashMethodImports, ...worklets, ...(underTest ? [dynamicImportAsRequire] : [])],

@@ -1,5 +1,5 @@
 // The failed face of a list or request: "Fail" over a refresh icon that calls `onRetry`.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './fontGlyphs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 

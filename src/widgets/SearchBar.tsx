@@ -1,5 +1,5 @@
 // The search box of list headers: picture, input, and a clear button while the box holds text.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './fontGlyphs';
 import { memo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

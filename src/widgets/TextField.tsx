@@ -1,5 +1,5 @@
 // A form field: caption with a required mark, a bordered box with leading and trailing elements, focus colour, error.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './fontGlyphs';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import {
   Image,

@@ -1,5 +1,5 @@
 // The chat-group glyph of the Support Center header; the header item around it does the opening.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '#/widgets/fontGlyphs';
 
 export function SupportGroupIcon() {
   return <MaterialCommunityIcons name="account-group" size={24} color="black" testID="support-group-icon" />;

@@ -22,7 +22,8 @@ let library: Promise<PdfLibrary> | null = null;
 
 function loadLibrary(): Promise<PdfLibrary> {
   if (!library) {
-    library = import('pdfjs-dist').then((lib) => {
+    // The library's own minified build: smaller than its plain build after the bundler's minifier.
+    library = import('pdfjs-dist/build/pdf.min.mjs').then((lib: PdfLibrary) => {
       lib.GlobalWorkerOptions.workerSrc = new URL(PDF_WORKER_PATH, document.baseURI).href;
       return lib;
     });

@@ -1,0 +1,53 @@
+// The bundler's configuration: Expo's defaults, and for the web build light stand-ins for three library internals.
+//
+// The HTML renderer's dependencies bring more than they use: the whole of a utility library for one function, a
+// URI library for resolving an address against a base, and an old entity library (with the full HTML entity
+// tables) for the XML encoder of its tree serializer. Each stand-in (scripts/metro/) keeps the behaviour the
+// importer relies on; scripts/metro/standIns.test.ts holds each to the library it stands in for.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// By importing package (the copy at the top of node_modules only) and the name it asks for.
+const STAND_INS = [
+  { importer: 'react-native-render-html', request: 'ramda', file: 'ramdaForRenderHtml.js' },
+  { importer: 'react-native-render-html', request: 'urijs', file: 'uriForRenderHtml.js' },
+  { importer: 'dom-serializer', request: 'entities', file: 'xmlEntitiesForDomSerializer.js' },
+].map((s) => ({ ...s, importer: path.join(__dirname, 'node_modules', s.importer) + path.sep }));
+
+// The gesture library's deprecated legacy web implementation, which only `enableLegacyWebImplementation` (called
+// nowhere) would use, asked for from outside its own folder.
+const GESTURES = path.join(__dirname, 'node_modules', 'react-native-gesture-handler', 'lib') + path.sep;
+const isLegacyGestureWeb = (origin, request) =>
+  origin.startsWith(GESTURES) &&
+  !origin.includes(`${path.sep}web_hammer${path.sep}`) &&
+  /(^|\/)web_hammer\//.test(request);
+
+// The animation library checks the installed worklets version at run time; the result cannot change inside a
+// built bundle, so the check runs here once and, when it passes, the bundle carries only its result.
+const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const workletsCheckPasses = (() => {
+  const { version } = require('react-native-reanimated/package.json');
+  return require(WORKLETS_CHECK)(version).ok === true;
+})();
+
+const defaultResolve = config.resolver.resolveRequest;
+
+const standInFile = (file) => ({
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'scripts', 'metro', file),
+});
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const origin = context.originModulePath;
+    const standIn = STAND_INS.find((s) => s.request === moduleName && origin.startsWith(s.importer));
+    if (standIn) return standInFile(standIn.file);
+    if (isLegacyGestureWeb(origin, moduleName)) return standInFile('legacyGestureWeb.js');
+    if (moduleName === WORKLETS_CHECK && workletsCheckPasses) return standInFile('workletsVersionChecked.js');
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
