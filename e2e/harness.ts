@@ -69,8 +69,10 @@ export async function serveDir(dir: string): Promise<WebApp> {
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch(chromiumSetUp.chromiumLaunchOptions());
+/** Chromium with the shared flags, and `extraArgs` for a suite that needs more (a fake microphone, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const options = chromiumSetUp.chromiumLaunchOptions();
+  return chromium.launch({ ...options, args: [...options.args, ...extraArgs] });
 }
 
 export interface WatchedPage {
@@ -178,6 +180,8 @@ export function setUpAppWithDemoBackend(
   allowProblem: (problem: string) => boolean = () => false,
   /** Another exported build to serve instead of dist/ (one made for tests). */
   webDir?: string,
+  /** Chromium flags beside the shared ones. */
+  chromiumArgs: string[] = [],
 ): AppSession {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createServer } = require('../demo-backend/server.js');
@@ -190,7 +194,7 @@ export function setUpAppWithDemoBackend(
     backend = createServer({ forTests: true });
     await backend.listen(Number(new URL(DEMO_BACKEND).port));
     web = webDir ? await serveDir(webDir) : await serveWebBuild();
-    browser = await launchBrowser();
+    browser = await launchBrowser(chromiumArgs);
   });
 
   afterAll(async () => {

@@ -1,7 +1,7 @@
 // A location message: a still map of the point, its title and address; a tap opens the point in a map.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { images } from '#/foundation/theme';
@@ -28,7 +28,12 @@ export function locationPoint(message: Pick<ChatMessage, 'latitude' | 'longitude
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
+// The preview keeps its size, narrowed only where a bubble on a small window could not hold it.
+const BUBBLE_SHARE = 0.54;
+
 function ChatMessageLocationView({ currentMessage, position }: ChatMessageLocationProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(scale(200), windowWidth * BUBBLE_SHARE);
   const point = locationPoint(currentMessage);
   const region = useMemo<Region | null>(
     () => (point ? { ...point, latitudeDelta: SPAN, longitudeDelta: SPAN } : null),
@@ -56,13 +61,13 @@ function ChatMessageLocationView({ currentMessage, position }: ChatMessageLocati
   return (
     <Touchable
       onPress={() => (point ? void openMapAtPoint(point) : undefined)}
-      style={styles.container}
+      style={[styles.container, { width }]}
       accessibilityRole="link"
       accessibilityLabel={isFalseValue(title) ? 'Location' : title}
       testID="chat-location"
     >
       {region ? (
-        <View style={styles.map} pointerEvents="none">
+        <View style={[styles.map, { width, height: (width * 120) / 200 }]} pointerEvents="none">
           <MapView
             lite
             initialRegion={region}
@@ -88,10 +93,8 @@ function ChatMessageLocationView({ currentMessage, position }: ChatMessageLocati
 export const ChatMessageLocation = memo(ChatMessageLocationView);
 
 const styles = StyleSheet.create({
-  container: { width: scale(200) },
+  container: {},
   map: {
-    width: scale(200),
-    height: scale(120),
     borderTopLeftRadius: 13,
     borderTopRightRadius: 13,
     overflow: 'hidden',
