@@ -10,7 +10,15 @@ const ioniconsFont = require('@expo/vector-icons/build/vendor/react-native-vecto
 const communityFont = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
 export const Ionicons = createIconSet(
-  { call: 61912, 'close-circle': 62027, 'person-outline': 62636, refresh: 62740 },
+  {
+    call: 61912,
+    'close-circle': 62027,
+    'location-sharp': 62406,
+    pause: 62611,
+    'person-outline': 62636,
+    play: 62662,
+    refresh: 62740,
+  },
   'ionicons',
   ioniconsFont,
 );

@@ -1,5 +1,4 @@
 // A voice message's player: remaining time, progress track and the play or pause control on the shared player.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { appConstants, colors } from '#/foundation/theme';
 import { clamp, clamp01 } from '#/foundation/utils';
 import { loadSound, setPlaybackMode, type Sound } from '#/platform/audio';
 import { NormalText, Touchable } from '#/widgets';
+import { Ionicons } from '#/widgets/fontGlyphs';
 
 import { chatColors, redrawnOnRecord, type ChatSideProps } from './chatColors';
 import { formatClock } from './clock';

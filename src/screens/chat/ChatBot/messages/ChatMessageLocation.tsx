@@ -1,5 +1,4 @@
 // A location message: a still map of the point, its title and address; a tap opens the point in a map.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
@@ -9,6 +8,7 @@ import { isFalseValue, openMapAtPoint } from '#/foundation/utils';
 import { MapView, type MapMarker, type Region } from '#/platform/map';
 import type { ChatMessage } from '#/store/chat';
 import { NormalText, Touchable } from '#/widgets';
+import { Ionicons } from '#/widgets/fontGlyphs';
 
 import type { ChatSide } from './chatColors';
 
