@@ -7,6 +7,7 @@ import { colors, images } from '#/foundation/theme';
 import type { ClaimRecord } from '#/store/records/service';
 import { BoldText, Touchable } from '#/widgets';
 
+import { rowsOfStatus } from '../../useListQuery';
 import { claimAmount, claimDate, claimStatusColor, claimStatusKey } from '../claims/claimStatus';
 import { InfoRow } from '../claims/InfoRow';
 
@@ -18,7 +19,7 @@ export interface ClaimListProps {
 
 export function ClaimList({ data, status = 'all', onOpen }: ClaimListProps) {
   const { t } = useTranslation();
-  const rows = (Array.isArray(data) ? data : []).filter((row) => status === 'all' || row.status === status);
+  const rows = rowsOfStatus(Array.isArray(data) ? data : [], status);
   return (
     <>
       {rows.map((claim) => {
@@ -56,8 +57,7 @@ export function ClaimList({ data, status = 'all', onOpen }: ClaimListProps) {
   );
 }
 
-export const countShown = (data: ClaimRecord[], status: string) =>
-  data.filter((row) => status === 'all' || row.status === status).length;
+export const countShown = (data: ClaimRecord[], status: string) => rowsOfStatus(data, status).length;
 
 const END = moderateScale(22);
 

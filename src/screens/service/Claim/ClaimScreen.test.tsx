@@ -5,7 +5,7 @@ import { actionType } from '#/store/actions';
 
 import { openServiceScreen } from '../__fixtures__/serviceStack';
 import { ClaimScreen } from './ClaimScreen';
-import { SEARCH_PAUSE_MS } from './useClaimList';
+import { SEARCH_PAUSE_MS } from '../../useListQuery';
 
 beforeAll(() => configureI18n());
 

@@ -1,22 +1,15 @@
 // The member's claims: search, a status filter, one card per claim, and the "+" that starts a new claim.
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors, images } from '#/foundation/theme';
 import { AsyncStatusView, DarkStatusBar, EmptyStateView, NormalText, SearchBar, Touchable } from '#/widgets';
 
-import { CLAIM_STATUS_FILTERS, type ClaimStatusFilter } from '../claims/claimStatus';
+import { StatusPicker } from '../../StatusPicker';
+import { CLAIM_STATUS_FILTERS } from '../claims/claimStatus';
 import { ClaimList, countShown } from './ClaimList';
 import { useClaimList } from './useClaimList';
-
-// The picker shows the status values themselves, in both languages.
-const STATUS_ITEMS = CLAIM_STATUS_FILTERS.map((value) => ({
-  label: value,
-  value,
-  testID: `claim-status-${value}`,
-}));
 
 export function ClaimScreen() {
   const { t } = useTranslation();
@@ -35,19 +28,14 @@ export function ClaimScreen() {
         />
         <View style={styles.statusRow}>
           <NormalText style={styles.statusLabel}>{t('order.status')}</NormalText>
-          <Dropdown
-            testID="claim-status-picker"
-            itemTestIDField="testID"
-            accessibilityLabel={t('order.status')}
-            style={styles.dropdown}
-            selectedTextStyle={styles.dropdownText}
-            itemTextStyle={styles.dropdownText}
-            data={STATUS_ITEMS}
-            labelField="label"
-            valueField="value"
+          <StatusPicker
+            testIDPrefix="claim-status"
+            values={CLAIM_STATUS_FILTERS}
             value={list.status}
+            onChange={list.onChangeStatus}
+            accessibilityLabel={t('order.status')}
             maxHeight={moderateScale(260)}
-            onChange={(item) => list.onChangeStatus(item.value as ClaimStatusFilter)}
+            style={styles.dropdown}
           />
         </View>
       </View>
@@ -101,15 +89,7 @@ const styles = StyleSheet.create({
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: moderateScale(10) },
   statusLabel: { color: colors.text, fontSize: moderateScale(14), marginRight: moderateScale(12) },
-  dropdown: {
-    flex: 1,
-    height: moderateScale(38),
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: moderateScale(6),
-    paddingHorizontal: moderateScale(10),
-  },
-  dropdownText: { color: colors.text, fontSize: moderateScale(14) },
+  dropdown: { flex: 1 },
   body: { flex: 1 },
   content: { flexGrow: 1, paddingTop: moderateScale(12), paddingBottom: ADD + moderateScale(24) },
   add: {

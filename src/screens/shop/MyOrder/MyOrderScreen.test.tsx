@@ -6,7 +6,7 @@ import { ActionTypeMaker } from '#/store/requestKit';
 
 import { openServiceScreen } from '../../service/__fixtures__/serviceStack';
 import { MyOrderScreen } from './MyOrderScreen';
-import { SEARCH_PAUSE_MS } from './useMyOrder';
+import { SEARCH_PAUSE_MS } from '../../useListQuery';
 
 // The drop-down's own list is a native modal; a press here chooses "completed".
 jest.mock('react-native-element-dropdown', () => {

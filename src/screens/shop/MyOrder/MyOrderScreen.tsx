@@ -10,22 +10,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '#/foundation/theme';
 import { AsyncStatusView, BoldText, DarkStatusBar, RetryView, SearchBar } from '#/widgets';
 
-import { ORDER_STATUS_FILTERS, type OrderStatusFilter } from '../ordering/orderTexts';
+import { StatusPicker } from '../../StatusPicker';
+import { ORDER_STATUS_FILTERS } from '../ordering/orderTexts';
 import { OrderListView } from './OrderListView';
 import { useMyOrder } from './useMyOrder';
-
-// The picker shows the status values themselves, in both languages.
-const STATUS_ITEMS = ORDER_STATUS_FILTERS.map((value) => ({
-  label: value,
-  value,
-  testID: `order-status-${value}`,
-}));
 
 /** How near the end of the page a scroll asks for the next page (a mouse wheel never ends a drag). */
 const NEAR_END = 120;
@@ -64,19 +57,14 @@ export function MyOrderScreen() {
       >
         <View style={styles.statusRow}>
           <BoldText style={styles.caption}>{t('order.status')}</BoldText>
-          <Dropdown
-            testID="order-status-picker"
-            itemTestIDField="testID"
-            accessibilityLabel={t('order.status')}
-            style={styles.dropdown}
-            selectedTextStyle={styles.dropdownText}
-            itemTextStyle={styles.dropdownText}
-            data={STATUS_ITEMS}
-            labelField="label"
-            valueField="value"
+          <StatusPicker
+            testIDPrefix="order-status"
+            values={ORDER_STATUS_FILTERS}
             value={list.status}
+            onChange={list.onChangeStatus}
+            accessibilityLabel={t('order.status')}
             maxHeight={width}
-            onChange={(item) => list.onChangeStatus(item.value as OrderStatusFilter)}
+            style={styles.dropdown}
           />
         </View>
         <AsyncStatusView isPending={list.waiting} isFail={list.failed} onRetry={list.retry}>
@@ -116,15 +104,6 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(12),
   },
   caption: { color: colors.text, fontSize: moderateScale(16) },
-  dropdown: {
-    width: moderateScale(150),
-    height: moderateScale(38),
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: moderateScale(6),
-    paddingHorizontal: moderateScale(10),
-    backgroundColor: colors.white,
-  },
-  dropdownText: { color: colors.text, fontSize: moderateScale(14) },
+  dropdown: { width: moderateScale(150), backgroundColor: colors.white },
   footer: { alignItems: 'center', paddingVertical: moderateScale(12) },
 });

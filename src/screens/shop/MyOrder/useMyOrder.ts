@@ -1,49 +1,34 @@
 // The order list's state: search text and status filter sent to the back-end, paging, refresh and the failed faces.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { createFilter, isFalseValue } from '#/foundation/utils';
+import { isFalseValue } from '#/foundation/utils';
 import { fetchListMyOrder } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { OrderSummaryRecord } from '#/store/records/shop';
 
+import { rowsOfStatus, searchedRows, useListQuery, type ListQuery } from '../../useListQuery';
 import type { OrderStatusFilter } from '../ordering/orderTexts';
 
-/** Typing asks the back-end once the member pauses this long. */
-export const SEARCH_PAUSE_MS = 500;
 const PAGE = 10;
 
 /** The loaded orders that pass the search text: each word found in the order code or the stored status. */
-export function searchedOrders(rows: OrderSummaryRecord[], search: string): OrderSummaryRecord[] {
-  if (isFalseValue(search)) return rows;
-  const passes = createFilter(search, ['order_code', 'status']);
-  return rows.filter(passes);
-}
+export const searchedOrders = (rows: OrderSummaryRecord[], search: string): OrderSummaryRecord[] =>
+  searchedRows(rows, search, ['order_code', 'status']);
 
 export const shownOrders = (rows: OrderSummaryRecord[], status: OrderStatusFilter) =>
-  status === 'all' ? rows : rows.filter((row) => row.status === status);
+  rowsOfStatus(rows, status);
 
 export function useMyOrder() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const record = useAppSelector((state) => state.data.list_order);
-  const [status, setStatus] = useState<OrderStatusFilter>('all');
-  const [search, setSearch] = useState('');
-  // What the next request asks for; the handlers keep it current before the state has been drawn.
-  const query = useRef<{ status: OrderStatusFilter; search: string }>({ status: 'all', search: '' });
   // Whether the request under way (or the last one) asked for a later page: its failure keeps the list.
   const [askedMore, setAskedMore] = useState(false);
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const stopPause = useCallback(() => {
-    if (pause.current) clearTimeout(pause.current);
-    pause.current = null;
-  }, []);
 
   const ask = useCallback(
-    (firstOffset: boolean) => {
-      const { status: chosen, search: text } = query.current;
+    (firstOffset: boolean, { status: chosen, search: text }: ListQuery<OrderStatusFilter>) => {
       setAskedMore(!firstOffset);
       dispatch(
         fetchListMyOrder({ firstOffset, limit: PAGE, status: chosen === 'all' ? '' : chosen, search: text }),
@@ -51,20 +36,8 @@ export function useMyOrder() {
     },
     [dispatch],
   );
-
-  const loadFirst = useCallback(() => {
-    stopPause();
-    ask(true);
-  }, [ask, stopPause]);
-
-  // Each focus starts the list again with the kept filter and text; a pause running when the screen goes is dropped.
-  useFocusEffect(
-    useCallback(() => {
-      loadFirst();
-      return stopPause;
-    }, [loadFirst, stopPause]),
-  );
-  useEffect(() => stopPause, [stopPause]);
+  const { status, search, current, loadFirst, onChangeSearch, onChangeStatus } =
+    useListQuery<OrderStatusFilter>('all', (query) => ask(true, query));
 
   const failed = !isFalseValue(record.error);
   const nextPageFailed = failed && askedMore && record.data.length > 0;
@@ -72,20 +45,7 @@ export function useMyOrder() {
   const loadMore = () => {
     // After a failed page only the retry asks again, so scrolling does not hammer a failing back-end.
     if (record.pending || nextPageFailed || !record.hasMore || record.data.length === 0) return;
-    ask(false);
-  };
-
-  const onChangeSearch = (text: string) => {
-    setSearch(text);
-    query.current = { ...query.current, search: text };
-    stopPause();
-    pause.current = setTimeout(loadFirst, SEARCH_PAUSE_MS);
-  };
-
-  const onChangeStatus = (next: OrderStatusFilter) => {
-    setStatus(next);
-    query.current = { ...query.current, status: next };
-    loadFirst();
+    ask(false, current());
   };
 
   const rows = useMemo(() => searchedOrders(record.data, search), [record.data, search]);
@@ -106,7 +66,7 @@ export function useMyOrder() {
     failed: failed && !nextPageFailed,
     nextPageFailed,
     retry: loadFirst,
-    retryNextPage: () => ask(false),
+    retryNextPage: () => ask(false, current()),
     loadMore,
     refresh: loadFirst,
     onChangeSearch,
