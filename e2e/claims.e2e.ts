@@ -75,7 +75,7 @@ async function signIn(language: 'en' | 'km'): Promise<Page> {
 }
 
 const openClaims = async (page: Page) => {
-  await openFromHome(page, 'home-tile-Claim', 'Claim');
+  await openFromHome(page, 'home-tile-Claim');
   await page.getByTestId('claim-screen').waitFor({ state: 'visible' });
 };
 

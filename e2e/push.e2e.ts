@@ -48,12 +48,6 @@ async function expectPromotion(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
-async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  const screen = page.getByTestId(`placeholder-${route}`);
-  await screen.waitFor({ state: 'visible' });
-  return JSON.parse((await screen.getByTestId('placeholder-params').textContent()) ?? 'null');
-}
-
 async function unreadCountOf(headers: Record<string, string>): Promise<number> {
   return backendApi('/api/client/notification/me/count_unread', headers);
 }
@@ -99,8 +93,12 @@ test('a product push opens its detail, is marked read and the bell counts again;
   await screenshot(page, 'push-chat');
   // Pushes are routed one after another, so the next one's requests follow anything the chat push sent: a chat push
   // is not marked read and the count is not asked again, and its notification stays unread.
-  const next = await push(memberId, { notification_data_type: 'training', notification_data_id: 2 });
-  await expect(shownParams(page, 'TrainingDetail')).resolves.toEqual({ id: 2 });
+  const next = await push(memberId, { notification_data_type: 'training', notification_data_id: 201 });
+  await page
+    .getByTestId('training-detail-screen')
+    .getByText('Wall type installation basics', { exact: true })
+    .first()
+    .waitFor({ state: 'visible' });
   await eventually(() => Promise.resolve(calls.length), 4);
   expect(calls.slice(2)).toEqual([
     `POST /api/client/notification/me/read/${next.data.id}`,

@@ -108,7 +108,7 @@ async function openTrainingSearch(page: Page) {
     await page.getByTestId('login-submit-button').innerText(),
   );
   await page.getByTestId('tab-Home').click();
-  await openFromHome(page, 'home-tile-Training', 'Training');
+  await openFromHome(page, 'home-tile-Training');
   await page.getByTestId('training-screen').waitFor({ state: 'visible' });
   await page.getByTestId('header-training-search-button').click();
   await page.getByTestId('search-screen').waitFor({ state: 'visible' });

@@ -53,7 +53,7 @@ async function start(language: 'en' | 'km'): Promise<Page> {
 
 /** From Home to the training's detail, through its category's tab as a person goes. */
 async function openTraining(page: Page, category: string, id: number): Promise<void> {
-  await openFromHome(page, 'home-tile-Training', 'Training');
+  await openFromHome(page, 'home-tile-Training');
   await page.getByRole('tab', { name: category }).click();
   const row = page.getByTestId(`training-row-${id}`);
   // The swipe between the tabs' scenes has come to rest with the row at the left edge.

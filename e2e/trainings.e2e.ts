@@ -13,7 +13,7 @@ async function start(language: 'en' | 'km', signedIn: boolean): Promise<Page> {
     await signInMember(page, language);
     await page.getByTestId('tab-Home').click();
   }
-  await openFromHome(page, 'home-tile-Training', 'Training');
+  await openFromHome(page, 'home-tile-Training');
   await page.getByTestId('training-screen').waitFor({ state: 'visible' });
   return page;
 }

@@ -24,9 +24,6 @@ export interface RouteEntry<ParamList extends object = ParamListBase> {
   options?: RouteOptions;
 }
 
-/** Stands in for a screen that is not built yet. */
-export const loadPlaceholder: ScreenLoader = () => import('#/app/PlaceholderScreen');
-
 function ScreenFallback() {
   return (
     <View style={styles.fallback} testID="screen-loading">
