@@ -93,10 +93,10 @@ test('a product push opens its detail, is marked read and the bell counts again;
   await screenshot(page, 'push-chat');
   // Pushes are routed one after another, so the next one's requests follow anything the chat push sent: a chat push
   // is not marked read and the count is not asked again, and its notification stays unread.
-  const next = await push(memberId, { notification_data_type: 'training', notification_data_id: 201 });
+  const next = await push(memberId, { notification_data_type: 'training', notification_data_id: 203 });
   await page
     .getByTestId('training-detail-screen')
-    .getByText('Wall type installation basics', { exact: true })
+    .getByText('Choosing the right capacity for a room', { exact: true })
     .first()
     .waitFor({ state: 'visible' });
   await eventually(() => Promise.resolve(calls.length), 4);
