@@ -196,6 +196,27 @@ test('a multi-line field grows with its lines and shrinks back when they are rem
   await context.close();
 });
 
+test('a focused search box or field shows no browser outline; a field marks its focus by its line', async () => {
+  const { page, context, problems } = await openGallery();
+  const outlineWhenFocused = async (id: string) => {
+    await page.getByTestId(id).click();
+    return page.getByTestId(id).evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { focused: document.activeElement === input, outline: style.outlineStyle };
+    });
+  };
+  for (const id of ['search-bar-input', 'field-text', 'field-multiline', 'field-password']) {
+    await expect(outlineWhenFocused(id)).resolves.toEqual({ focused: true, outline: 'none' });
+  }
+  const line = () =>
+    page.getByTestId('field-text-box').evaluate((box) => getComputedStyle(box).borderBottomColor);
+  const blurred = await line();
+  await page.getByTestId('field-text').click();
+  await expect(line()).resolves.not.toBe(blurred);
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
 test('the busy overlay covers an open modal, and one hide after three shows removes it', async () => {
   const { page, context, problems } = await openGallery();
   await page.getByTestId('open-modal').click();

@@ -14,6 +14,7 @@ import {
 import { commonStyles } from '#/foundation/theme';
 
 import { useLocaleTextStyle } from './localeText';
+import { noFocusRing } from './noFocusRing';
 
 /** The next field: a reference holder (its target is focused) or the field itself. */
 export type NextFocusTarget = RefObject<TextInput | null> | TextInput | null;
@@ -64,6 +65,7 @@ export function LocalizedTextInput({
   const [height, setHeight] = useState<DimensionValue | undefined>(() => StyleSheet.flatten(style)?.height);
   const fontStyle = useLocaleTextStyle('normal', undefined, [
     commonStyles.textInput,
+    noFocusRing,
     style,
     multiline && height !== undefined ? { height } : null,
   ]);

@@ -17,6 +17,8 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { images } from '#/foundation/theme';
 
+import { noFocusRing } from './noFocusRing';
+
 export type SearchBarProps = Omit<TextInputProps, 'style'> & {
   tintColor?: string;
   iconStyle?: StyleProp<ImageStyle>;
@@ -62,7 +64,7 @@ function SearchBarView({
         placeholder={placeholder || t('hint.search')}
         placeholderTextColor={tintColor}
         selectionColor={tintColor}
-        style={[styles.input, { color: tintColor }]}
+        style={[styles.input, noFocusRing, { color: tintColor }]}
       />
       {typeof value === 'string' && value.length > 0 ? (
         <Ionicons
