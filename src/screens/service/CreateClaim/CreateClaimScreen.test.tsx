@@ -8,21 +8,12 @@ import { ActionTypeMaker } from '#/store/requestKit';
 import { nextFrame, openServiceScreen } from '../__fixtures__/serviceStack';
 import { CreateClaimScreen } from './CreateClaimScreen';
 
-// The drop-down's own list is a native modal; a press here chooses its first item.
-jest.mock('react-native-element-dropdown', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  return {
-    Dropdown: ({
-      testID,
-      data,
-      onChange,
-    }: {
-      testID: string;
-      data: object[];
-      onChange: (item: object) => void;
-    }) => <Pressable testID={testID} onPress={() => onChange(data[0])} />,
-  };
-});
+// A press on a drop-down chooses its first item.
+jest.mock('react-native-element-dropdown', () =>
+  jest
+    .requireActual('../../__fixtures__/dropdownStandIn')
+    .dropdownStandIn((items: { value?: unknown }[]) => items[0]),
+);
 
 beforeAll(() => configureI18n());
 afterEach(() => jest.restoreAllMocks());

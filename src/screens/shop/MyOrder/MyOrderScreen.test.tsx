@@ -8,23 +8,12 @@ import { openServiceScreen } from '../../service/__fixtures__/serviceStack';
 import { MyOrderScreen } from './MyOrderScreen';
 import { SEARCH_PAUSE_MS } from '../../useListQuery';
 
-// The drop-down's own list is a native modal; a press here chooses "completed".
-jest.mock('react-native-element-dropdown', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  return {
-    Dropdown: ({
-      testID,
-      data,
-      onChange,
-    }: {
-      testID: string;
-      data: { value: string }[];
-      onChange: (item: object) => void;
-    }) => (
-      <Pressable testID={testID} onPress={() => onChange(data.find((item) => item.value === 'completed')!)} />
-    ),
-  };
-});
+// A press on the status drop-down chooses "completed".
+jest.mock('react-native-element-dropdown', () =>
+  jest
+    .requireActual('../../__fixtures__/dropdownStandIn')
+    .dropdownStandIn((items: { value?: unknown }[]) => items.find((item) => item.value === 'completed')),
+);
 
 beforeAll(() => configureI18n());
 
