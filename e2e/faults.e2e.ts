@@ -289,14 +289,8 @@ beforeAll(async () => {
   }
 }, 300000);
 
-// Failing since the feature screens landed, and left visible rather than green: in the hang mode the sign-in made
-// once the server answers again does not come through. Its figures are still printed above; drop it from this
-// list once it is mended.
-const KNOWN_FAILING: readonly FaultMode[] = ['hang'];
-
 describe.each(FAULT_MODES)('with %s answers', (mode) => {
-  const checked = KNOWN_FAILING.includes(mode) ? test.skip : test;
-  checked('no page error, the member signed in unless the server says 401, every screen back', () => {
+  test('no page error, the member signed in unless the server says 401, every screen back', () => {
     const figures = results.get(mode)!;
     expect(figures.pageErrors).toEqual([]);
     expect(figures.missed).toEqual([]);

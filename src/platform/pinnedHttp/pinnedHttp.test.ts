@@ -2,7 +2,7 @@ import { fetch as sslFetch } from 'react-native-ssl-pinning';
 
 import { convertPinnedFailure } from './common';
 import { pinnedFetch as nativeFetch } from './index.native';
-import { pinnedFetch as webFetch } from './index.web';
+import { sendHttpRequest, pinnedFetch as webFetch } from './index.web';
 
 jest.mock('react-native-ssl-pinning', () => ({ fetch: jest.fn() }));
 
@@ -55,11 +55,14 @@ describe('browser transport', () => {
     return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(abortError)));
   }
 
-  test('gives up after 30 s with a timeout error', async () => {
+  test.each([
+    ['pinned', (url: string) => webFetch(url, {}, [])],
+    ['plain', (url: string) => sendHttpRequest(url, {})],
+  ])('the %s call gives up after 30 s with a timeout error and aborts the request', async (_kind, send) => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(hangingFetch);
     const settled = jest.fn();
-    const call = webFetch('http://127.0.0.1:4000/api/x', {}, []).catch((reason) => {
+    const call = send('http://127.0.0.1:4000/api/x').catch((reason) => {
       settled(reason);
     });
     await jest.advanceTimersByTimeAsync(29999);
@@ -67,6 +70,8 @@ describe('browser transport', () => {
     await jest.advanceTimersByTimeAsync(1);
     await call;
     expect(settled).toHaveBeenCalledWith(new Error('Request timed out'));
+    // Aborted, the browser closes the request's connection: a hung server keeps none of its few per host.
+    expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
   });
 
   test("the caller's abort is passed on as a cancellation", async () => {

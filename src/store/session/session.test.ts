@@ -1,6 +1,13 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fetchCartList, getListHome, logout, setNotificationEnabled, setServer } from '#/store/actions';
+import {
+  fetchCartList,
+  fetchFAQ,
+  getListHome,
+  logout,
+  setNotificationEnabled,
+  setServer,
+} from '#/store/actions';
 import { actionType } from '#/store/actions/actionType';
 import { ActionTypeMaker } from '#/store/requestKit';
 
@@ -348,6 +355,67 @@ describe('device token', () => {
     expect(live.sentTo('/client/faq/list').at(-1)?.headers.authorization).toBe(
       live.state().authentication.authorize.token,
     );
+  });
+});
+
+describe('device token fetched once for every run that waits for it', () => {
+  type Instead = Error | FakeAnswer | null;
+  let release: (instead: Instead) => void;
+  let signal: AbortSignal | undefined;
+
+  /** Holds the device token request until the test releases it. */
+  async function startHeld(): Promise<void> {
+    await live.restart();
+    live.store.dispatch({ type: actionType.CLEAR_GLOBAL_ERRORS });
+    const before = live.sentTo('/authorize').length;
+    live.intercept.current = (sent) =>
+      sent.path === '/authorize'
+        ? new Promise<Instead>((resolve) => {
+            release = resolve;
+          })
+        : null;
+    live.store.dispatch(fetchFAQ());
+    live.store.dispatch(getListHome());
+    await live.waitFor(() => live.sentTo('/authorize').length > before, 'the device token request');
+    expect(live.sentTo('/authorize')).toHaveLength(before + 1);
+  }
+
+  beforeAll(() => {
+    const original = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
+      if (String(url).endsWith('/authorize')) signal = init?.signal ?? undefined;
+      return original(url, init);
+    });
+  });
+  afterEach(() => {
+    live.intercept.current = null;
+  });
+  afterAll(() => jest.mocked(global.fetch).mockRestore());
+
+  test('its failure fails both runs with one alert', async () => {
+    await startHeld();
+    release({ status: 500, body: JSON.stringify({ success: false, message: 'Server Error' }) });
+    await live.waitFor((s) => s.data.faq.error && s.data.list_home.error, 'both failures');
+    expect(live.state().globalErrors).toEqual([{ message: 'Server Error', status: 500 }]);
+    expect(live.state().authentication.authorize.pending).toBe(false);
+  });
+
+  test('a run left meanwhile leaves the fetch to the other; the last one left aborts it', async () => {
+    await startHeld();
+    live.store.dispatch({ type: ActionTypeMaker.CANCEL(actionType.LIST_HOME) });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(signal?.aborted).toBe(false);
+    release(null);
+    await live.waitFor((s) => s.authentication.authorize.token, 'the device token');
+    await live.waitFor((s) => !s.data.faq.pending, 'the FAQ');
+    expect(live.state().data.faq.error).toBeNull();
+
+    await startHeld();
+    live.store.dispatch({ type: ActionTypeMaker.CANCEL(actionType.FETCH_FAQ) });
+    live.store.dispatch({ type: ActionTypeMaker.CANCEL(actionType.LIST_HOME) });
+    await live.waitFor(() => signal?.aborted, 'the aborted device token request');
+    await live.waitFor((s) => !s.authentication.authorize.pending, 'the pending mark cleared');
+    expect(live.state().globalErrors).toEqual([]);
   });
 });
 

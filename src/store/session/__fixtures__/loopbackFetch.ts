@@ -19,8 +19,13 @@ export interface FakeAnswer {
   body: string;
 }
 
-/** Gives the failure or answer a request meets instead of the server's, or null to let it through. */
-export type Interceptor = (sent: SentRequest) => Error | FakeAnswer | null;
+type Instead = Error | FakeAnswer | null;
+
+/**
+ * Gives the failure or answer a request meets instead of the server's, or null to let it through; a promise of
+ * one holds the request until it settles, unless the request is aborted first.
+ */
+export type Interceptor = (sent: SentRequest) => Instead | Promise<Instead>;
 
 export function createRecordingFetch(requests: SentRequest[], intercept: { current: Interceptor | null }) {
   return (url: string, init: LoopbackInit = {}) => {
@@ -35,12 +40,21 @@ export function createRecordingFetch(requests: SentRequest[], intercept: { curre
       body: init.body,
     };
     if (!target.pathname.startsWith('/api/__test__')) requests.push(sent);
-    const instead = intercept.current?.(sent);
-    if (instead instanceof Error) return Promise.reject(instead);
-    if (instead) {
-      const { status, body } = instead;
-      return Promise.resolve({ status, ok: status >= 200 && status < 300, text: async () => body });
-    }
-    return loopbackFetch(url, init);
+    const answer = (instead: Instead) => {
+      if (instead instanceof Error) return Promise.reject(instead);
+      if (instead) {
+        const { status, body } = instead;
+        return Promise.resolve({ status, ok: status >= 200 && status < 300, text: async () => body });
+      }
+      return loopbackFetch(url, init);
+    };
+    const instead = intercept.current?.(sent) ?? null;
+    if (!(instead instanceof Promise)) return answer(instead);
+    return new Promise((resolve, reject) => {
+      init.signal?.addEventListener('abort', () =>
+        reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+      );
+      instead.then((settled) => answer(settled).then(resolve, reject));
+    });
   };
 }
