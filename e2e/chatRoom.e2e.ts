@@ -110,7 +110,7 @@ test.each(['en', 'km'] as const)(
   },
 );
 
-test('a picture and a PDF chosen as files appear in the room and in the channel; a file over 4 MB is refused', async () => {
+test('a picture and a PDF chosen as files appear in the room and in the channel, a PDF opens the viewer, a file over 4 MB is refused', async () => {
   const page = await openSupportChannel();
   const before = (await channelMessages()).length;
 
@@ -137,6 +137,13 @@ test('a picture and a PDF chosen as files appear in the room and in the channel;
     (await channelMessages()).some((m) => m.message_type === 'file' && m.file_name === 'wiring-manual'),
   );
 
+  // The agent's price list is a PDF: a tap opens the viewer.
+  await room(page).getByTestId('chat-file').getByText('price-list', { exact: true }).click();
+  const viewer = page.getByTestId('pdf-viewer-screen');
+  await viewer.getByText('1/1').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('media-close-button').click();
+  await viewer.waitFor({ state: 'detached' });
+
   const count = (await channelMessages()).length;
   await chooseFile(page, () => page.getByTestId('chat-attach-file').click(), {
     name: 'scan.pdf',
@@ -146,4 +153,29 @@ test('a picture and a PDF chosen as files appear in the room and in the channel;
   await page.getByTestId('alert-message').getByText(texts.en.tooLarge).waitFor({ state: 'visible' });
   await page.getByTestId('alert-button-0').click();
   await expect((await channelMessages()).length).toBe(count);
+});
+
+test('a failed send shows the failed mark and its resend delivers it once', async () => {
+  const page = await openSupportChannel();
+  await backendApi('/api/__demo__/chat/fail-next-send', {}, { count: 1 });
+  const composer = page.getByTestId('chat-composer');
+  await composer.click();
+  await composer.fill('Please call me back');
+  await page.getByTestId('chat-send-button').click();
+  await page.getByTestId('alert-message').getByText('The message could not be delivered.').waitFor();
+  await page.getByTestId('alert-button-0').click();
+  await room(page).locator('[data-testid^="chat-failed-"]').waitFor({ state: 'visible' });
+  await screenshot(page, 'chat-room-failed-en');
+
+  await room(page).getByText('Please call me back', { exact: true }).click({ delay: 900 });
+  await page.getByRole('button', { name: 'Resend' }).click();
+  await room(page).locator('[data-testid^="chat-failed-"]').waitFor({ state: 'detached' });
+  await eventually(async () =>
+    (await channelMessages()).some(
+      (m) => m.message === texts.en.reply || String(m.message).startsWith('Thank'),
+    ),
+  );
+  const sent = (await channelMessages()).filter((m) => m.message === 'Please call me back');
+  expect(sent).toHaveLength(1);
+  await expect(room(page).getByText('Please call me back', { exact: true }).count()).resolves.toBe(1);
 });

@@ -1,8 +1,8 @@
 // Support chat over REST: channels, public support groups, message pages, sending, and the seen, typing, online
 // and offline notices. Live events go out through the hub to the channel's Socket.IO room.
 const { ApiError } = require('../lib/api');
-const { check, text, decimal } = require('../lib/validate');
-const { localize, seconds, contains, ensureSecondMember } = require('../service/common');
+const { check, text, decimal, wholeNumber } = require('../lib/validate');
+const { localize, seconds, contains, ensureSecondMember, isLoopback } = require('../service/common');
 const { seedChat, chatHub } = require('../service/chat');
 
 const MESSAGE_TYPES = ['text', 'image', 'file', 'audio', 'location'];
@@ -119,13 +119,17 @@ module.exports = function register(api, ctx) {
     return ctx.paginate(rows, req.query).list.map((m) => hub.serverMessage(m, req.lang, req.user));
   });
 
-  api.post('/client/chat/send', user, (req) => {
+  api.post('/client/chat/send', user, (req, { state }) => {
     const body = req.body ?? {};
     check(body, {
       message_type: (v) => (MESSAGE_TYPES.includes(v) ? null : 'The message type is not valid.'),
       ...channelRule,
     });
     const channel = writable(body.channel_id, req.user);
+    if (state.chat.failingSends > 0) {
+      state.chat.failingSends -= 1;
+      throw new ApiError(500, 'The message could not be delivered.');
+    }
     const type = body.message_type;
     const fields = { from: `member:${req.user.id}`, message_type: type, ref: text(body.ref) || null };
     if (type === 'text') {
@@ -152,6 +156,14 @@ module.exports = function register(api, ctx) {
     hub.broadcast(channel, message, req.lang);
     hub.scheduleAgentReply(channel, type, req.lang);
     return { id: message.id, file_url: message.file_url ?? '' };
+  });
+
+  // Makes the next sends fail, so a failed message and its resend can be tried: {count} sends, one by default.
+  api.post('/__demo__/chat/fail-next-send', { auth: 'none' }, (req, { state }) => {
+    if (!isLoopback(req.remoteAddress)) throw new ApiError(403, 'Forbidden.');
+    const count = wholeNumber(req.body?.count, 1, 100) ?? 1;
+    state.chat.failingSends = count;
+    return { failing: count };
   });
 
   api.post('/client/chat/seen', user, (req, { state }) => {

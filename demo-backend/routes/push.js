@@ -7,7 +7,7 @@
 // so several tabs can each follow them by id.
 const { ApiError } = require('../lib/api');
 const { check, text, wholeNumber } = require('../lib/validate');
-const { seconds } = require('../service/common');
+const { isLoopback, seconds } = require('../service/common');
 const { chatHub } = require('../service/chat');
 const { addNotice } = require('../service/notices');
 
@@ -22,10 +22,6 @@ const DATA_TYPES = [
   'chat',
 ];
 const KEEP = 100;
-
-function isLoopback(address) {
-  return /^(127\.|::1$|::ffff:127\.)/.test(String(address));
-}
 
 module.exports = function register(api, ctx) {
   const hub = chatHub(ctx);

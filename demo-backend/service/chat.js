@@ -21,7 +21,42 @@ function seedChat(state, ctx) {
     // spare-parts group's photo and the removed group's price list.
     seen: { '1:1': 4, '1:3': 13, '1:7': 19, '2:2': 6, '2:3': 13, '2:4': 14 },
     presence: {},
+    // Sends still to be refused, as asked for through the demo route.
+    failingSends: 0,
   };
+  seedBenchChannel(state.chat, ctx);
+}
+
+/**
+ * `DEMO_BENCH_CHAT_MESSAGES` (a count, e.g. 2000) adds the group channel "Bench Chat" of member 1 holding that many
+ * messages, a minute apart up to now, for the long-room benchmark.
+ */
+function seedBenchChannel(chat, ctx) {
+  const count = Number.parseInt(process.env.DEMO_BENCH_CHAT_MESSAGES ?? '', 10);
+  if (!Number.isSafeInteger(count) || count <= 0) return;
+  const group = { id: 99, name: { en: 'Bench Chat', km: 'ការជជែកសាកល្បង' }, image: '', is_public: false };
+  chat.groups.push(group);
+  chat.channels.push({
+    id: 99,
+    channel: 'group-99-bench',
+    channel_type: 'group',
+    group_id: group.id,
+    members: [1],
+    removed: {},
+  });
+  const now = seconds(ctx);
+  for (let n = 0; n < count; n += 1) {
+    const label = String(n + 1).padStart(4, '0');
+    chat.messages.push({
+      id: chat.nextMessageId++,
+      channel_id: 99,
+      ref: null,
+      from: n % 2 === 0 ? 'agent' : 'member:1',
+      message_type: 'text',
+      message: { en: `Bench message ${label}`, km: `សារសាកល្បង ${label}` },
+      created_at: now - (count - n) * 60,
+    });
+  }
 }
 
 function agentDelay() {
@@ -93,7 +128,11 @@ function createHub(ctx) {
     return `${labels[message.message_type] ?? ''} ${message.file_name ?? ''}`.trim();
   }
 
-  const channelMessages = (channel) => st().messages.filter((m) => m.channel_id === channel.id);
+  // A channel's history in time order; messages of one second keep the order they were stored in.
+  const channelMessages = (channel) =>
+    st()
+      .messages.filter((m) => m.channel_id === channel.id)
+      .sort((a, b) => a.created_at - b.created_at || a.id - b.id);
   const latest = (channel) => channelMessages(channel).at(-1) ?? null;
 
   function channelView(channel, member, lang) {

@@ -25,6 +25,9 @@ function html(ctx, value) {
 
 const seconds = (ctx) => Math.floor(ctx.now() / 1000);
 
+/** The demo's own routes answer only this machine. */
+const isLoopback = (address) => /^(127\.|::1$|::ffff:127\.)/.test(String(address));
+
 /** Ids from paths and bodies arrive as numbers or their decimal texts; both compare equal. */
 const sameId = (a, b) => a != null && b != null && String(a) === String(b);
 
@@ -85,6 +88,7 @@ module.exports = {
   asset,
   html,
   seconds,
+  isLoopback,
   sameId,
   contains,
   matchesWords,

@@ -147,6 +147,25 @@ describe('chat', () => {
     expect(messages).toEqual([]);
   });
 
+  test('a send asked to fail is refused once and stores nothing; the next one goes', async () => {
+    const body = { message_type: 'text', ref: '1700000000001', channel_id: SUPPORT.id, message: 'Retry me' };
+    expect((await backend.call('/api/__demo__/chat/fail-next-send', { body: {} })).status).toBe(200);
+    expect((await backend.call('/api/client/chat/send', { ...me, body })).status).toBe(500);
+    expect((await backend.call('/api/client/chat/send', { ...me, body })).status).toBe(200);
+    const page = await backend.call(`/api/client/chat/inbox/${SUPPORT.id}?limit=50&offset=0`, me);
+    expect(page.body.data.filter((m: { message: string }) => m.message === 'Retry me')).toHaveLength(1);
+  });
+
+  test('the group history reads in time order, every kind of message in it', async () => {
+    const page = await backend.call('/api/client/chat/inbox/3?limit=50&offset=0', me);
+    const list: { message_type: string; created_at: number }[] = page.body.data;
+    const times = list.map((m) => m.created_at);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(new Set(list.map((m) => m.message_type))).toEqual(
+      new Set(['text', 'image', 'file', 'audio', 'location']),
+    );
+  });
+
   test('a member removed from a group keeps its history but cannot post there', async () => {
     const channels = await backend.call('/api/client/chat/channels?search=&limit=20&offset=0', me);
     const removed = channels.body.data.list.find((c: { id: number }) => c.id === 5);

@@ -21,6 +21,15 @@ jest.mock('#/platform/fileBase64', () => ({
   measureFileSize: jest.fn(),
 }));
 jest.mock('#/foundation/utils/toast', () => ({ showToast: jest.fn() }));
+// The phone's sound and map modules have no native side here; the room only hosts the widgets that use them.
+jest.mock('#/platform/audio', () => ({
+  loadSound: jest.fn(),
+  setPlaybackMode: jest.fn(async () => undefined),
+}));
+jest.mock('#/platform/map', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MapView: (props: object) => <View testID="still-map" {...props} /> };
+});
 const keyboard: { show?: (shown: boolean) => void } = {};
 jest.mock('#/platform/keyboard', () => ({
   subscribeKeyboardVisibility: (onChange: (shown: boolean) => void) => {

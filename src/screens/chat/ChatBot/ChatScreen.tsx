@@ -12,23 +12,26 @@ import {
 } from 'react-native-gifted-chat';
 import { moderateScale } from 'react-native-size-matters';
 
+import { ImageViewerModal } from '#/app/managers/ImageViewerModal';
 import { colors, images } from '#/foundation/theme';
 import type { ChatMessage } from '#/store/chat';
 import { AsyncStatusView, DarkStatusBar, NormalText } from '#/widgets';
 
 import { ChatActionIcons } from './ChatActionIcons';
 import { chatStyles } from './chatStyles';
-import { MessageContentSlot, MessageImageSlot, type MessageSlotProps } from './messageSlots';
+import { ChatMessageContent, ChatMessageImage } from './messages';
+import { getHeight, VoiceRecorder } from './recorder';
 import { ScrollToBottomArrow } from './ScrollToBottomArrow';
 import { TypingIndicator } from './TypingIndicator';
 import { messageIdGenerator, useChatScreen } from './useChatScreen';
-import { recorderHeight, RecorderSlot } from './recorderSlot';
 
 // The chat view's messages carry the app's record; its own type asks only for the fields it draws.
 type ViewMessage = IMessage & ChatMessage;
 
 const width = Dimensions.get('window').width;
 const MAX_LENGTH = 500;
+
+const openPicture = (url: string) => ImageViewerModal.show({ images: [{ url }], index: 0 });
 
 function renderTicks(message: ViewMessage, userId: string) {
   if (message.user?._id !== userId) return null;
@@ -92,7 +95,7 @@ export function ChatScreen() {
       </View>
     );
 
-  const toolbarHeight = width * 0.12 + (view.showVoiceRecorder ? recorderHeight() : 0);
+  const toolbarHeight = width * 0.12 + (view.showVoiceRecorder ? getHeight() : 0);
   const renderInputToolbar = (props: InputToolbarProps<ViewMessage>) =>
     view.isRemovedFromChannel || view.channelMissing ? null : (
       <InputToolbar {...props} primaryStyle={styles.toolbar} />
@@ -128,10 +131,17 @@ export function ChatScreen() {
         isUserAvatarVisible={false}
         isUsernameVisible
         isCustomViewBottom
-        renderCustomView={(props) => <MessageContentSlot {...(props as unknown as MessageSlotProps)} />}
+        renderCustomView={(props) => (
+          <ChatMessageContent currentMessage={props.currentMessage} position={props.position} />
+        )}
+        // The voice player is drawn below the text with the other widgets, not in the view's own audio place.
         renderMessageAudio={() => null}
         renderMessageImage={(props) => (
-          <MessageImageSlot {...(props as unknown as MessageSlotProps)} imageStyle={chatStyles.image} />
+          <ChatMessageImage
+            currentMessage={props.currentMessage}
+            imageStyle={chatStyles.image}
+            onMessageImagePress={openPicture}
+          />
         )}
         renderBubble={(props) => (
           <Bubble
@@ -149,7 +159,7 @@ export function ChatScreen() {
         scrollToBottomStyle={chatStyles.scrollToBottom}
         listProps={{ onScrollBeginDrag: view.hideVoiceRecorder, testID: 'chat-message-list' }}
         renderAccessory={
-          view.showVoiceRecorder ? () => <RecorderSlot onStop={view.onRecordingEnd} /> : undefined
+          view.showVoiceRecorder ? () => <VoiceRecorder onStop={view.onRecordingEnd} /> : undefined
         }
         timeTextStyle={chatStyles.time}
         isDayAnimationEnabled={false}

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '#/foundation/theme';
 
-import { bubbleColors } from './chatStyles';
+import { chatColors } from './messages';
 
 const pencil = images.icon.edit();
 
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 25,
     borderRadius: 13,
-    backgroundColor: bubbleColors.left,
+    backgroundColor: chatColors.left.bubbleBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,11 +3,15 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '#/foundation/theme';
 
+import { chatColors } from './messages';
+
 const width = Dimensions.get('window').width;
 const share = (fraction: number) => width * fraction;
 
-/** The colours that differ between others' messages (left) and the member's own (right). */
-export const bubbleColors = { left: 'rgb(242,242,242)', right: colors.primary } as const;
+const bubbleColors = {
+  left: chatColors.left.bubbleBackground,
+  right: chatColors.right.bubbleBackground,
+};
 
 const textSize = share(0.038);
 

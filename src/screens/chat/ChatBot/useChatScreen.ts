@@ -30,6 +30,7 @@ import { PERMISSIONS, requestPermission } from '#/widgets/permissions';
 
 import { chatSelectors, createOutgoingMessage, type OutgoingContent } from '../chatSelectors';
 import type { ChatMainParamList } from '../routes';
+import { voiceContentOf, type VoiceRecordingResult } from './recorder';
 import { attachmentName, attachmentSize, CHAT_PHOTO_LIMITS, exceedsAttachmentLimit } from './attachments';
 
 export const PAGE_SIZE = 20;
@@ -44,18 +45,6 @@ function useLatest<T>(value: T) {
 
 /** The `_id` of every outgoing message: the current time in milliseconds as decimal text, never repeated. */
 export const messageIdGenerator = (): string => createClientMessageId();
-
-/** The end of one recording as the recorder panel reports it. */
-export interface VoiceRecordingResult {
-  didCancel?: boolean;
-  didSucceed?: boolean;
-  duration?: number;
-  filePath?: string;
-  fileSize?: number;
-  fileName?: string;
-  data?: string;
-  error?: { message?: string } | null;
-}
 
 /** One entry of the long-press sheet: its text key and what it does. */
 export interface SheetEntry {
@@ -360,13 +349,8 @@ export function useChatScreen() {
         showAlert(result.error.message ?? '');
         return;
       }
-      // A take that did not succeed or holds nothing would reach the agent as an empty voice message.
-      if (result.didSucceed === false || isFalseValue(result.data)) return;
-      send({
-        type: 'audio',
-        audio: { name: result.fileName ?? '' },
-        audioMeta: { data: result.data, path: result.filePath },
-      });
+      const content = voiceContentOf(result);
+      if (content) send({ type: 'audio', ...content });
     },
     [send],
   );
