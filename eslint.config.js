@@ -49,6 +49,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A whole icon set bundles every glyph name of the set (tens of kilobytes) for the few glyphs drawn.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/fontGlyphs.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw font glyphs through #/widgets/fontGlyphs, which holds only the glyphs in use.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest/**'],
     languageOptions: { globals: { ...globals.jest } },
   },

@@ -11,6 +11,7 @@ const communityFont = require('@expo/vector-icons/build/vendor/react-native-vect
 
 export const Ionicons = createIconSet(
   {
+    'arrow-down': 61741,
     call: 61912,
     'close-circle': 62027,
     'location-sharp': 62406,

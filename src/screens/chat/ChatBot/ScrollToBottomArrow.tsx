@@ -1,5 +1,5 @@
 // The content of the chat view's scroll-to-bottom button: a downward arrow.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '#/widgets/fontGlyphs';
 import { Dimensions } from 'react-native';
 
 import { colors } from '#/foundation/theme';
