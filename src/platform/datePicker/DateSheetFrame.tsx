@@ -19,9 +19,15 @@ export function useOpeningValue<T>(visible: boolean, initial: () => T): [T, (val
   return [value, setValue];
 }
 
-type Props = { sheet: DatePickerSheetProps; onDone: () => void; children: ReactNode };
+type Props = {
+  sheet: DatePickerSheetProps;
+  onDone: () => void;
+  /** As tall as the screen is wide, for the spinner; else as tall as its content. */
+  tall?: boolean;
+  children: ReactNode;
+};
 
-export function DateSheetFrame({ sheet, onDone, children }: Props) {
+export function DateSheetFrame({ sheet, onDone, tall = false, children }: Props) {
   const { visible, cancelTitle, doneTitle, onMaskPress: onCancel, testID } = sheet;
   if (!visible) return null;
   // A field being typed in would keep its keyboard over the panel.
@@ -29,7 +35,7 @@ export function DateSheetFrame({ sheet, onDone, children }: Props) {
   const width = getWindowDimensions().width;
   return (
     <MaskModal visible onMaskPress={onCancel} onRequestClose={onCancel}>
-      <View style={[styles.panel, { minHeight: Math.min(width, 360) }]} testID={testID}>
+      <View style={[styles.panel, tall ? { minHeight: width } : null]} testID={testID}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" onPress={onCancel} testID="date-sheet-cancel" hitSlop={8}>
             <NormalText style={styles.cancel}>{cancelTitle}</NormalText>

@@ -43,7 +43,7 @@ function IOSDateSheet(props: DatePickerSheetProps) {
   // The spinner's date while the panel is open; each opening starts again at `defaultDate`.
   const [turned, setTurned] = useOpeningValue(visible, () => defaultDate);
   return (
-    <DateSheetFrame sheet={props} onDone={() => props.onSelectedDate(turned)}>
+    <DateSheetFrame sheet={props} onDone={() => props.onSelectedDate(turned)} tall>
       <DateTimePicker
         value={turned}
         mode="date"

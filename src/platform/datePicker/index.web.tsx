@@ -3,7 +3,8 @@
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '#/foundation/theme';
+import { getLanguage } from '#/foundation/i18n';
+import { colors, fontFamilyFor } from '#/foundation/theme';
 
 import { DateSheetFrame, useOpeningValue } from './DateSheetFrame';
 import { dateToIsoDay, isoDayToDate } from './isoDay';
@@ -33,7 +34,7 @@ export function DatePickerSheet(props: DatePickerSheetProps) {
           'aria-label': props.label,
           'data-testid': 'date-sheet-input',
           onChange: (event: ChangeEvent<HTMLInputElement>) => setTyped(event.target.value),
-          style: fieldStyle,
+          style: { ...fieldStyle, fontFamily: fontFamilyFor(getLanguage(), 'normal') },
         })}
       </View>
     </DateSheetFrame>
@@ -47,11 +48,10 @@ const fieldStyle = {
   borderRadius: 8,
   color: colors.text,
   background: colors.white,
-  fontFamily: 'inherit',
 };
 
 const styles = StyleSheet.create({
-  body: { padding: 24, alignItems: 'center' },
+  body: { paddingVertical: 32, paddingHorizontal: 24, alignItems: 'center' },
 });
 
 export * from './isoDay';
