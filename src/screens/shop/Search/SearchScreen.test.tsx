@@ -49,6 +49,35 @@ async function open(history = kept, products: { id: number; name: string }[] = [
 const box = () => screen.getByTestId('search-input');
 const wait = (ms = SEARCH_WAIT_MS + 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+// Where a step must land inside the pause, the clock is held: on a busy machine real time could end the pause
+// between two steps. Frames keep running on real time, so the clock is let go before the next frame is awaited.
+let clockHeld = false;
+function holdClock() {
+  jest.useFakeTimers({
+    doNotFake: [
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+    ],
+  });
+  clockHeld = true;
+}
+function letClockGo() {
+  jest.useRealTimers();
+  clockHeld = false;
+}
+/** Lets the pause run out on the held clock, then lets the clock go. */
+async function endPause() {
+  expect(clockHeld).toBe(true);
+  await act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS + 50));
+  letClockGo();
+}
+afterEach(() => {
+  if (clockHeld) letClockGo();
+});
+
 test('the history, newest first, with the recommended categories; a chip opens its products', async () => {
   const { ofType, put } = await open();
   expect(screen.getByText('Recent Searches')).toBeTruthy();
@@ -95,9 +124,12 @@ test('only the first ten results show, by name; a result keeps its own name and 
   await fireEvent(box(), 'focus');
   expect(screen.getAllByTestId(/^search-result-/)).toHaveLength(10);
   // A result pressed before the pause ends: the typed text is not searched after it.
+  holdClock();
   await fireEvent.changeText(box(), 'pu');
   await fireEvent.press(screen.getByText('Pump 3'));
   expect(history()).toEqual(['Pump 3', 'copper', 'inverter']);
+  await endPause();
+  expect(searches()).toEqual([]);
   await nextFrame();
   expect(screen.getByTestId('search-input', { includeHiddenElements: true }).props.value).toBe('Pump 3');
   expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetail');
@@ -109,12 +141,13 @@ test('only the first ten results show, by name; a result keeps its own name and 
 test('a history entry searches at once and beats a search still waiting; the order stays', async () => {
   const { searches, history } = await open();
   await fireEvent(box(), 'focus');
+  holdClock();
   await fireEvent.changeText(box(), 'x');
   await fireEvent.changeText(box(), '');
   await fireEvent(box(), 'blur');
   await fireEvent.press(screen.getByText('inverter'));
   expect(searches()).toEqual(['inverter']);
-  await wait();
+  await endPause();
   expect(searches()).toEqual(['inverter']);
   expect(history()).toEqual(['copper', 'inverter']);
 });
@@ -125,9 +158,10 @@ test.each([
 ])('the wait is dropped when the screen is %s', async (_label, leave) => {
   const { searches } = await open();
   await fireEvent(box(), 'focus');
+  holdClock();
   await fireEvent.changeText(box(), 'copper');
   await act(async () => leave());
-  await wait();
+  await endPause();
   expect(searches()).toEqual([]);
 });
 
