@@ -39,9 +39,20 @@ let live: LiveStore;
 // Requests for these amounts wait until their gate opens.
 const gates = new Map<number, () => void>();
 const held = new Map<number, Promise<void>>();
+// The back-end's answers to held requests, once they have come back.
+const answered = new Map<number, Promise<unknown>>();
 
 function hold(amount: number) {
   held.set(amount, new Promise<void>((resolve) => gates.set(amount, resolve)));
+}
+
+/** Opens the gate of a held request and waits until its answer is back and handed on. */
+async function letThrough(amount: number) {
+  gates.get(amount)!();
+  for (let tries = 0; !answered.has(amount) && tries < 100; tries++)
+    await new Promise((r) => setTimeout(r, 10));
+  await answered.get(amount);
+  await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 beforeAll(async () => {
@@ -49,8 +60,17 @@ beforeAll(async () => {
   const send = globalThis.fetch;
   globalThis.fetch = (async (url: string, init?: { body?: string }) => {
     if (url.endsWith(FEE_PATH) && init?.body) {
-      const gate = held.get(JSON.parse(init.body).total_amount);
-      if (gate) await gate;
+      const total = JSON.parse(init.body).total_amount;
+      const gate = held.get(total);
+      if (gate) {
+        await gate;
+        const answer = send(url as never, init as never);
+        answered.set(
+          total,
+          answer.catch(() => undefined),
+        );
+        return answer;
+      }
     }
     return send(url as never, init as never);
   }) as typeof fetch;
@@ -63,6 +83,7 @@ beforeEach(() => {
   live.requests.length = 0;
   held.clear();
   gates.clear();
+  answered.clear();
 });
 
 interface Args {
@@ -120,8 +141,7 @@ test('only the latest question counts: an earlier answer arriving last is droppe
   // The free-delivery threshold of the demo zone: the second question's answer is 0.
   expect(feeText(result)).toBe('0.00');
   await act(async () => {
-    gates.get(10)!();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await letThrough(10);
   });
   expect(result.current).toMatchObject({ status: 'ready' });
   expect(feeText(result)).toBe('0.00');
@@ -132,8 +152,7 @@ test('an answer arriving after the fee was cleared is dropped', async () => {
   const { result, rerender } = await renderFee({ type: 'delivery', total: amount('10'), ...IN_ZONE });
   await rerender({ type: 'pick-up', total: amount('10'), ...IN_ZONE });
   await act(async () => {
-    gates.get(10)!();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await letThrough(10);
   });
   expect(live.state().data.calculateDeliveryFee).toMatchObject({ data: null, pending: false });
   expect(result.current.status).toBe('none');
