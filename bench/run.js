@@ -2,7 +2,8 @@
 // Prints JavaScript weight (raw and gzip), JavaScript fetched before the first paint, first paint, and the
 // time from START_APP to the Home tab showing fetched content (performance marks the app sets), and for each row of
 // SCROLL_ROWS the longest main-thread task while a long list is scrolled from top to bottom (the demo back-end seeds
-// a 2,000-product category when `DEMO_BENCH_PRODUCTS` is set, which this script does for the back-end it starts).
+// a 2,000-product category when `DEMO_BENCH_PRODUCTS` is set, and a chat channel of 2,000 messages when
+// `DEMO_BENCH_CHAT_MESSAGES` is, which this script does for the back-end it starts).
 const { execSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -22,6 +23,9 @@ const BLANK_DIST = path.join(BLANK_DIR, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LONG_LIST_PRODUCTS = 2000;
 const LONG_LIST_CATEGORY_ID = 99;
+const LONG_CHAT_MESSAGES = 2000;
+const LONG_CHAT_CHANNEL_ID = 99;
+const CHAT_PAGE = 20;
 const skipBuild = process.argv.includes('--no-build');
 
 function jsFiles(dir) {
@@ -138,10 +142,12 @@ function watchFailures(page) {
 }
 
 /**
- * Scrolls `list` (a locator of a scrolling view) with the wheel until `last` is drawn, while a PerformanceObserver
- * records every long task (over 50 ms) of the main thread. Returns the longest and how many passed 50 ms.
+ * Scrolls `list` (a locator of a scrolling view) with the wheel until `last` is drawn (or, given a function, until
+ * it answers true), while a PerformanceObserver records every long task (over 50 ms) of the main thread. Returns
+ * the longest and how many passed 50 ms.
  */
-async function scrollThrough(page, list, last, timeoutMs = 180000) {
+async function scrollThrough(page, list, last, { timeoutMs = 180000, deltaY = 1200 } = {}) {
+  const reached = typeof last === 'function' ? last : async () => (await last.count()) > 0;
   // The wheel scrolls what is under the pointer: the list's middle, wherever the tap that opened it was.
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -152,10 +158,10 @@ async function scrollThrough(page, list, last, timeoutMs = 180000) {
     }).observe({ type: 'longtask' });
   });
   const started = Date.now();
-  while (!(await last.count())) {
+  while (!(await reached())) {
     if (Date.now() - started > timeoutMs)
       throw new Error('the list was not scrolled to its last item in time');
-    await page.mouse.wheel(0, 1200);
+    await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(30);
   }
   const tasks = await page.evaluate(() => window.__longTasks);
@@ -179,8 +185,39 @@ async function scrollLongCategory(page) {
   return scrollThrough(page, grid, grid.getByText(lastName, { exact: true }));
 }
 
+/** Signs the demo member in from the Account tab and opens the long channel from the support centre. */
+async function openLongChat(page) {
+  await page.getByTestId('tab-Account').click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click({ timeout: 30000 });
+  const phone = page.getByTestId('login-phone-input');
+  await phone.click();
+  await page.waitForFunction(() => document.activeElement?.value === '0');
+  await phone.press('End');
+  await phone.pressSequentially('12345678');
+  await page.getByTestId('login-password-input').fill('123456');
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await page.getByTestId('account-screen').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Request Change' }).click();
+  await page.getByText('Chat to support', { exact: true }).click();
+  await page.getByTestId(`chat-channel-${LONG_CHAT_CHANNEL_ID}`).click({ timeout: 30000 });
+  const room = page.getByTestId('chat-room');
+  const label = (n) => `Bench message ${String(n).padStart(4, '0')}`;
+  await room.getByText(label(LONG_CHAT_MESSAGES), { exact: true }).waitFor({ timeout: 30000 });
+  // The room shows the newest page; its history is scrolled up to the oldest message of that page.
+  const list = room.getByTestId('chat-message-list');
+  const oldest = room.getByText(label(LONG_CHAT_MESSAGES - CHAT_PAGE + 1), { exact: true });
+  const inView = async () => {
+    const [box, top] = [await oldest.boundingBox(), await list.boundingBox()];
+    return Boolean(box && top && box.y >= top.y);
+  };
+  return scrollThrough(page, list, inView, { deltaY: -600 });
+}
+
 // The scrolling rows: each opens its list from a freshly started app (language chosen) and scrolls it through.
-const SCROLL_ROWS = [{ label: `scroll ${LONG_LIST_PRODUCTS} products`, run: scrollLongCategory }];
+const SCROLL_ROWS = [
+  { label: `scroll ${LONG_LIST_PRODUCTS} products`, run: scrollLongCategory },
+  { label: `chat of ${LONG_CHAT_MESSAGES} messages`, run: openLongChat },
+];
 
 async function measureScrolling(browser, dist, row) {
   const server = createStaticServer(dist);
@@ -207,6 +244,7 @@ async function startBackend(port) {
   const serverModule = path.join(ROOT, 'demo-backend', 'server.js');
   if (!fs.existsSync(serverModule)) return null;
   process.env.DEMO_BENCH_PRODUCTS ??= String(LONG_LIST_PRODUCTS);
+  process.env.DEMO_BENCH_CHAT_MESSAGES ??= String(LONG_CHAT_MESSAGES);
   const { createServer } = require(serverModule);
   const backend = createServer({});
   await backend.listen(port);
