@@ -10,7 +10,7 @@ import { actionType } from '#/store/actions';
 import { chatActionType as T, type ChatChannelRecord, type ChatMessage } from '#/store/chat';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { nextFrame, openServiceScreen } from '../../service/__fixtures__/serviceStack';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { ChatScreen } from './ChatScreen';
 
@@ -38,7 +38,7 @@ jest.mock('#/platform/keyboard', () => ({
   },
 }));
 
-const { PENDING, SUCCESS, ADD_FIRST } = ActionTypeMaker;
+const { PENDING, SUCCESS, ADD_FIRST, CANCEL } = ActionTypeMaker;
 const pickDocument = DocumentPicker.getDocumentAsync as jest.Mock;
 const measure = measureFileSize as jest.Mock;
 
@@ -93,6 +93,20 @@ test('the room starts its channel, lists the first page once started and leaves 
   expect(screen.getByTestId('chat-composer')).toBeTruthy();
   await unmount();
   expect(ofType(T.LEAVE_CHAT_CHANNEL)).toHaveLength(1);
+});
+
+test('a push for another channel while a page loads: the page is dropped, the room leaves and starts the new one', async () => {
+  const { ofType, store, navigation } = await openRoom();
+  await act(async () => store.dispatch({ type: PENDING(T.LIST_CHAT_MESSAGE) }));
+  const go = navigation.navigate as unknown as (route: string, params: object) => void;
+  await act(async () => go('ChatBot', { channelId: 3, channelType: '', channel: 'group-1', item: null }));
+  expect(ofType(CANCEL(T.LIST_CHAT_MESSAGE))).toHaveLength(1);
+  await nextFrame();
+  expect(ofType(T.LEAVE_CHAT_CHANNEL)).toHaveLength(1);
+  expect(ofType(T.START_CHAT_CHANNEL).map((a) => a.payload)).toEqual([
+    { id: 1, channel: 'support-1', type: 'individual' },
+    { id: 3, channel: 'group-1', type: '' },
+  ]);
 });
 
 test('a channel the start did not find shows the error, offers no composer and asks nothing for channel 0', async () => {
