@@ -144,7 +144,7 @@ function watchFailures(page) {
 /**
  * Scrolls `list` (a locator of a scrolling view) with the wheel until `last` is drawn (or, given a function, until
  * it answers true), while a PerformanceObserver records every long task (over 50 ms) of the main thread. Returns
- * the longest and how many passed 50 ms.
+ * the longest, how many passed 50 ms, and whether the end was reached in time.
  */
 async function scrollThrough(page, list, last, { timeoutMs = 180000, deltaY = 1200 } = {}) {
   const reached = typeof last === 'function' ? last : async () => (await last.count()) > 0;
@@ -158,14 +158,22 @@ async function scrollThrough(page, list, last, { timeoutMs = 180000, deltaY = 12
     }).observe({ type: 'longtask' });
   });
   const started = Date.now();
+  let reachedEnd = true;
   while (!(await reached())) {
-    if (Date.now() - started > timeoutMs)
-      throw new Error('the list was not scrolled to its last item in time');
+    // A list not scrolled through in time still reports the tasks seen so far, beside the other figures.
+    if (Date.now() - started > timeoutMs) {
+      reachedEnd = false;
+      break;
+    }
     await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(30);
   }
   const tasks = await page.evaluate(() => window.__longTasks);
-  return { longest: tasks.length ? Math.max(...tasks) : 0, over50: tasks.filter((d) => d > 50).length };
+  return {
+    reached: reachedEnd,
+    longest: tasks.length ? Math.max(...tasks) : 0,
+    over50: tasks.filter((d) => d > 50).length,
+  };
 }
 
 /** Opens the long category from the Product tab and scrolls its grid to the last product. */
@@ -319,7 +327,9 @@ async function main() {
       ...scrolls.flatMap(({ row, result }) => [
         [
           `${row.label}: longest task`,
-          result ? `${result.longest.toFixed(0)} ms` : 'n/a',
+          result
+            ? `${result.longest.toFixed(0)} ms${result.reached ? '' : ' (end not reached in time)'}`
+            : 'n/a',
           '',
           '',
           '<= 50 ms',
