@@ -6,11 +6,9 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { backendSignIn, signIn, startIn } from './accountSteps';
+import { startIn } from './accountSteps';
+import { backendChannelMessages, openChatChannel } from './chatSteps';
 import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
 
 // The agent types for a second before answering, long enough to be seen.
 process.env.DEMO_AGENT_DELAY_MS = '2000';
@@ -20,9 +18,6 @@ const app = setUpAppWithDemoBackend((problem) => /status of (422|500)/.test(prob
 
 const texts = {
   en: {
-    login: 'LOGIN',
-    requestChange: 'Request Change',
-    chat: 'Chat to support',
     latest: "Please send a photo of the outdoor unit's label.",
     reply: 'Thank you for your message.',
     copyText: 'Copy Text',
@@ -30,9 +25,6 @@ const texts = {
     tooLarge: 'The maximum file size is 4 MB.',
   },
   km: {
-    login: 'ចូល',
-    requestChange: 'ស្នើសុំកែប្រែ',
-    chat: 'ជជែក​ជាមួយ​ផ្នែក​ជំនួយ',
     latest: 'សូមផ្ញើរូបថតស្លាកម៉ាស៊ីនខាងក្រៅ។',
     reply: 'សូមអរគុណសម្រាប់សាររបស់អ្នក។',
     copyText: 'ចម្លងអត្ថបទ',
@@ -47,26 +39,15 @@ const PUBLIC = path.join(__dirname, '..', 'demo-backend', 'public', 'chat');
 const room = (page: Page) => page.getByTestId('chat-room');
 
 async function openSupportChannel(language: Language = 'en'): Promise<Page> {
-  const t = texts[language];
-  const account = demoAccount();
   const page = await startIn(() => app.open(), language);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.getByTestId('tab-Account').click();
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await signIn(page, account.phone, account.password, t.login);
-  await page.getByTestId('account-screen').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: t.requestChange }).click();
-  await page.getByText(t.chat, { exact: true }).click();
-  await page.getByTestId('chat-channel-1').click();
-  await room(page).getByText(t.latest, { exact: true }).waitFor({ state: 'visible' });
+  await openChatChannel(page, language, 1);
+  await room(page).getByText(texts[language].latest, { exact: true }).waitFor({ state: 'visible' });
   return page;
 }
 
 /** The support channel's messages as the back-end keeps them, newest first. */
-async function channelMessages(): Promise<{ message_type: string; message: unknown; file_name: string }[]> {
-  const headers = await backendSignIn(demoAccount().phone, demoAccount().password);
-  return backendApi('/api/client/chat/inbox/1?limit=50&offset=0', headers ?? {});
-}
+const channelMessages = () => backendChannelMessages(1);
 
 /** Asks again until the check holds; the back-end stores a send a moment after the room shows it. */
 async function eventually(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
