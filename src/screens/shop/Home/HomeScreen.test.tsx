@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { configureI18n } from '#/foundation/i18n';
+import { navigationRef } from '#/foundation/navigation';
 import { actionType, setLang } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
@@ -65,4 +66,16 @@ test('a language change or a sign-in asks again, with the token only once signed
   expect(asked).toHaveLength(3);
   expect(asked[1]).toMatchObject({ http: [{ useAuth: false }] });
   expect(asked[2]).toMatchObject({ http: [{ useAuth: true }] });
+});
+
+test('leaving Home cancels its request still on the way, and only that', async () => {
+  const { put, ofType } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  await put({ type: PENDING(T.LIST_HOME) });
+  await act(async () => navigationRef.navigate('Auth'));
+  expect(ofType(ActionTypeMaker.CANCEL(T.LIST_HOME))).toHaveLength(1);
+
+  await act(async () => navigationRef.goBack());
+  await put({ type: SUCCESS(T.LIST_HOME), payload: home });
+  await act(async () => navigationRef.navigate('Auth'));
+  expect(ofType(ActionTypeMaker.CANCEL(T.LIST_HOME))).toHaveLength(1);
 });

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
 import { isFalseValue } from '#/foundation/utils';
-import { getListHome } from '#/store/actions';
+import { useCancelOnLeave } from '#/screens/useCancelOnLeave';
+import { actionType, getListHome } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { BannerRecord, CategoryRecord } from '#/store/records/shop';
 import type { RootState } from '#/store/reducers';
@@ -16,6 +17,7 @@ const NO_CATEGORIES: CategoryRecord[] = [];
 
 const selectBanners = (state: RootState) => state.data.list_home.data?.banners?.list ?? NO_BANNERS;
 const selectCategories = (state: RootState) => state.data.list_home.data?.categories?.list ?? NO_CATEGORIES;
+const selectLoading = (state: RootState) => state.data.list_home.pending;
 
 let homeShownMarked = false;
 
@@ -32,7 +34,7 @@ export function useHome() {
   const dispatch = useAppDispatch();
   const banners = useAppSelector(selectBanners);
   const categories = useAppSelector(selectCategories);
-  const loading = useAppSelector((state) => state.data.list_home.pending);
+  const loading = useAppSelector(selectLoading);
   const failed = useAppSelector((state) => !isFalseValue(state.data.list_home.error));
   const loaded = useAppSelector((state) => state.data.list_home.data !== null);
   const isMember = useAppSelector((state) => state.data.profile.data?.is_member === true);
@@ -42,8 +44,9 @@ export function useHome() {
 
   const load = useCallback(() => dispatch(getListHome({ isAuthenticated })), [dispatch, isAuthenticated]);
 
-  // Every focus, the first display included, asks again.
+  // Every focus, the first display included, asks again; leaving drops what is still on its way.
   useOnFocus(load);
+  useCancelOnLeave(actionType.LIST_HOME, selectLoading);
 
   // A new language or sign-in asks again even while another screen covers Home; the first run is the focus's.
   const seen = useRef({ lang, isAuthenticated });
