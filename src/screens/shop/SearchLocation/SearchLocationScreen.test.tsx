@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { configureI18n } from '#/foundation/i18n';
+import { configureI18n, i18n } from '#/foundation/i18n';
 
 import SearchLocationScreen from './SearchLocationScreen';
 
@@ -84,4 +85,15 @@ test('a chosen place is handed back with its position; one without a position is
   await act(async () => jest.advanceTimersByTime(50));
   expect(mockHandBack).toHaveBeenCalledWith({ lat: 11.585, lng: 104.912 });
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['en', 'SFProText'],
+  ['km', 'Suwannaphum'],
+])('in %s the field writes in the font of the language', async (lang, family) => {
+  await i18n.changeLanguage(lang);
+  await render(<SearchLocationScreen />);
+  const { fontFamily } = StyleSheet.flatten(screen.getByTestId('search-location-input').props.style);
+  expect(fontFamily).toMatch(new RegExp(`^${family}`));
+  await i18n.changeLanguage('en');
 });

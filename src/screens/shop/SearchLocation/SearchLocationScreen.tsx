@@ -1,11 +1,11 @@
 // The place search: a field with the places of Cambodia suggested as the customer types.
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '#/foundation/theme';
 import type { PlaceSuggestion } from '#/platform/map';
-import { BoldText, NormalText, RetryView } from '#/widgets';
+import { BoldText, LocalizedTextInput, NormalText, RetryView } from '#/widgets';
 
 import { useSearchLocation } from './useSearchLocation';
 
@@ -37,7 +37,7 @@ export default function SearchLocationScreen() {
   return (
     <View style={styles.screen} testID="search-location-screen">
       <View style={styles.field}>
-        <TextInput
+        <LocalizedTextInput
           autoFocus
           value={search.query}
           onChangeText={search.onChangeQuery}
