@@ -1,5 +1,6 @@
 // Picking a delivery location in Chromium: the device position, dragging the map, a place search, confirming,
 // a failing look-up and a place without a position, against the demo back-end's map stand-ins and tiles.
+import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
@@ -19,10 +20,16 @@ const ROYAL_PALACE = { latitude: 11.5637, longitude: 104.9312 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoBackendEnv, exportWeb } = require('../scripts/export-web.js');
 
+// The build carries the back-end's address, and each run picks a port of its own: a build is reused only by a run
+// on the address it was made for.
+const BUILT_FOR = path.join(TEST_BUILD, 'built-for.txt');
+const builtForThisRun = () => fs.existsSync(BUILT_FOR) && fs.readFileSync(BUILT_FOR, 'utf8') === DEMO_BACKEND;
+
 beforeAll(() => {
-  if (isFreshExport(TEST_BUILD, SOURCES)) return;
+  if (builtForThisRun() && isFreshExport(TEST_BUILD, SOURCES)) return;
   const env = { ...process.env, ...demoBackendEnv(DEMO_BACKEND), CI: '1', EXPO_PUBLIC_TEST_ROUTES: '1' };
   exportWeb(TEST_BUILD, env, 'pipe');
+  fs.writeFileSync(BUILT_FOR, DEMO_BACKEND);
 }, 240000);
 
 const app = setUpAppWithDemoBackend(() => false, TEST_BUILD);
