@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 
 import { startIn } from './accountSteps';
 import { DEMO_BACKEND, isFreshExport, screenshot, setUpAppWithDemoBackend } from './harness';
-import { addressBar, addressShown, confirmButton, confirmEnabled, searchAndChoose } from './locationSteps';
+import {
+  addressBar,
+  addressShown,
+  confirmBecomesEnabled,
+  confirmButton,
+  confirmEnabled,
+  searchAndChoose,
+} from './locationSteps';
 
 const ROOT = path.join(__dirname, '..');
 // A build with the test-only routes: a caller screen stands in for the screens that will open the picker.
@@ -70,7 +77,7 @@ test('the picker opens on the device position, follows a drag and a place search
   const atDevice = await addressShown(page, /Toul Kork Market/);
   expect(atDevice).toContain('Phnom Penh');
   await expectTiles(page);
-  expect(await confirmEnabled(page)).toBe(true);
+  await confirmBecomesEnabled(page);
   await screenshot(page, 'location-picker-en');
 
   // Dragging the map under the pin: the address follows the new centre once the drag ends.
@@ -93,9 +100,7 @@ test('the picker opens on the device position, follows a drag and a place search
   await screenshot(page, 'location-search-en');
   await page.getByRole('button', { name: /Royal Palace/ }).click();
   await addressShown(page, /^Royal Palace, /);
-  await page.waitForFunction(
-    () => document.querySelector('[aria-disabled="true"][data-testid="add-location-confirm"]') === null,
-  );
+  await confirmBecomesEnabled(page);
 
   await confirmButton(page).click();
   await page.getByTestId('caller-pick').waitFor({ state: 'visible' });

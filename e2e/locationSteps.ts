@@ -20,6 +20,13 @@ export async function confirmEnabled(page: Page): Promise<boolean> {
   return (await confirmButton(page).getAttribute('aria-disabled')) !== 'true';
 }
 
+/** Waits until CONFIRM can be pressed: it is enabled a render after the address shows, not with it. */
+export async function confirmBecomesEnabled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[aria-disabled="true"][data-testid="add-location-confirm"]') === null,
+  );
+}
+
 /**
  * Waits for the address of the device's position, then for the camera move the picker makes to it 1.5 s after the
  * position arrives, so that a move asked later is not followed by this one.
@@ -43,9 +50,7 @@ export async function searchAndChoose(page: Page, text: string, place: RegExp): 
 /** Once the address of the chosen place shows and CONFIRM is enabled, confirms; gives the address handed back. */
 export async function confirmAt(page: Page, address: RegExp): Promise<string> {
   const shown = await addressShown(page, address);
-  await page.waitForFunction(
-    () => document.querySelector('[aria-disabled="true"][data-testid="add-location-confirm"]') === null,
-  );
+  await confirmBecomesEnabled(page);
   await confirmButton(page).click();
   await page.getByTestId('add-location-map').waitFor({ state: 'detached' });
   return shown;
