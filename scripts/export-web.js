@@ -10,9 +10,25 @@ const path = require('path');
 
 const META_NAME = 'app-shared-chunk';
 // The PDF library's worker, served beside the app at the address the browser's PDF view asks for
-// (src/platform/pdf/index.web.tsx), so that documents open offline and off the page's thread. It is named .js so
-// that any static server gives it the script type a module worker needs.
-const PDF_WORKER = { from: 'pdfjs-dist/build/pdf.worker.min.mjs', to: 'pdf.worker.min.js' };
+// (src/platform/pdf/index.web.tsx), so that documents open offline and off the page's thread.
+const PDF_WORKER = { from: 'pdfjs-dist/build/pdf.worker.min.js', to: 'pdf.worker.min.js' };
+
+// The PDF view shows pages without their annotations, as the phone's view does. The library's worker has no switch
+// for that, so the copy served to the browser answers "no" to the one question of whether an annotation is drawn on
+// screen (printing is left alone). A worker of another release, without that exact question, fails the build
+// instead of quietly drawing annotations.
+const ANNOTATION_ON_SCREEN =
+  'function isAnnotationRenderable(e,t){return"display"===t&&e.viewable||"print"===t&&e.printable}';
+const ANNOTATION_ON_PRINT_ONLY = 'function isAnnotationRenderable(e,t){return"print"===t&&e.printable}';
+
+/** The PDF worker's source with no annotation drawn for the screen; throws unless the question occurs exactly once. */
+function workerWithoutAnnotations(source) {
+  const at = source.indexOf(ANNOTATION_ON_SCREEN);
+  if (at < 0 || source.indexOf(ANNOTATION_ON_SCREEN, at + 1) >= 0) {
+    throw new Error(`${PDF_WORKER.from}: the annotation test to switch off is not found exactly once`);
+  }
+  return source.replace(ANNOTATION_ON_SCREEN, ANNOTATION_ON_PRINT_ONLY);
+}
 
 /** Moves the common chunk's script tag of an exported page into the meta tag; returns the page unchanged without one. */
 function deferSharedChunk(html) {
@@ -39,9 +55,17 @@ function exportWeb(outDir, env = process.env, stdio = 'inherit') {
   execFileSync('npx', args, { cwd: path.join(__dirname, '..'), stdio, env });
   const page = path.join(outDir, 'index.html');
   fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
-  fs.copyFileSync(require.resolve(PDF_WORKER.from), path.join(outDir, PDF_WORKER.to));
+  const worker = fs.readFileSync(require.resolve(PDF_WORKER.from), 'utf8');
+  fs.writeFileSync(path.join(outDir, PDF_WORKER.to), workerWithoutAnnotations(worker));
 }
 
 if (require.main === module) exportWeb(process.argv[2] ?? 'dist');
 
-module.exports = { deferSharedChunk, demoBackendEnv, exportWeb, META_NAME };
+module.exports = {
+  deferSharedChunk,
+  demoBackendEnv,
+  exportWeb,
+  META_NAME,
+  PDF_WORKER,
+  workerWithoutAnnotations,
+};

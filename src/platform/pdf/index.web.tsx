@@ -3,7 +3,11 @@
 //
 // The library arrives with this view only, in a chunk of its own; its worker is a file the web export serves
 // beside the app (scripts/export-web.js copies it), so documents open without any address outside the app.
-import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+// The library is held at a 2.x release: later releases more than double what the browser downloads for it (a
+// forms engine and an editor this view never uses), which the app's JavaScript budget cannot carry. Font
+// programs are never compiled to code (`isEvalSupported: false`), which keeps hostile documents from running
+// script through a font; the copied worker draws no annotations (see scripts/export-web.js).
+import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/types/display/api';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,13 +21,14 @@ const PAGE_GAP = 8;
 const DRAW_AHEAD = '100% 0px';
 
 type PdfLibrary = typeof import('pdfjs-dist');
+type PdfLoadingTask = ReturnType<PdfLibrary['getDocument']>;
 
 let library: Promise<PdfLibrary> | null = null;
 
 function loadLibrary(): Promise<PdfLibrary> {
   if (!library) {
     // The library's own minified build: smaller than its plain build after the bundler's minifier.
-    library = import('pdfjs-dist/build/pdf.min.mjs').then((lib: PdfLibrary) => {
+    library = import('pdfjs-dist/build/pdf.min.js').then((lib: PdfLibrary) => {
       lib.GlobalWorkerOptions.workerSrc = new URL(PDF_WORKER_PATH, document.baseURI).href;
       return lib;
     });
@@ -41,16 +46,14 @@ interface PageSlot {
   drawn: boolean;
 }
 
-async function drawPage(slot: PageSlot, lib: PdfLibrary, cssScale: number): Promise<void> {
+async function drawPage(slot: PageSlot, cssScale: number): Promise<void> {
   const ratio = globalThis.devicePixelRatio || 1;
   const viewport = slot.page.getViewport({ scale: cssScale * ratio });
   slot.canvas.width = Math.floor(viewport.width);
   slot.canvas.height = Math.floor(viewport.height);
-  await slot.page.render({
-    canvas: slot.canvas,
-    viewport,
-    annotationMode: lib.AnnotationMode.DISABLE,
-  }).promise;
+  const canvasContext = slot.canvas.getContext('2d');
+  if (!canvasContext) throw new Error('The browser gave no canvas to draw the page on.');
+  await slot.page.render({ canvasContext, viewport }).promise;
 }
 
 export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, testID }: PdfViewProps) {
@@ -64,7 +67,7 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, te
     const container = host.current;
     if (!container) return undefined;
     let stopped = false;
-    let task: PDFDocumentLoadingTask | null = null;
+    let task: PdfLoadingTask | null = null;
     let observer: IntersectionObserver | null = null;
     let onScroll: (() => void) | null = null;
 
@@ -101,7 +104,7 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError, te
             const slot = slots[Number((entry.target as HTMLElement).dataset.page) - 1];
             if (!entry.isIntersecting || !slot || slot.drawn) continue;
             slot.drawn = true;
-            drawPage(slot, lib, cssScale).catch((error: unknown) => {
+            drawPage(slot, cssScale).catch((error: unknown) => {
               // A drawing cut short by leaving the page is no failure of the document.
               if (!stopped) callbacks.current.onError?.(error);
             });
