@@ -1,9 +1,10 @@
-// The bundler's configuration: Expo's defaults, and for the web build light stand-ins for three library internals.
+// The bundler's configuration: Expo's defaults, and for the web build light stand-ins for library internals.
 //
 // The HTML renderer's dependencies bring more than they use: the whole of a utility library for one function, a
 // URI library for resolving an address against a base, and an old entity library (with the full HTML entity
-// tables) for the XML encoder of its tree serializer. Each stand-in (scripts/metro/) keeps the behaviour the
-// importer relies on; scripts/metro/standIns.test.ts holds each to the library it stands in for.
+// tables) for the XML encoder of its tree serializer. The chat view brings the keyboard library to follow a soft
+// keyboard that a browser does not have. Each stand-in (scripts/metro/) keeps the behaviour the importer relies
+// on; scripts/metro/standIns.test.ts holds each to the library it stands in for.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,6 +15,11 @@ const STAND_INS = [
   { importer: 'react-native-render-html', request: 'ramda', file: 'ramdaForRenderHtml.js' },
   { importer: 'react-native-render-html', request: 'urijs', file: 'uriForRenderHtml.js' },
   { importer: 'dom-serializer', request: 'entities', file: 'xmlEntitiesForDomSerializer.js' },
+  {
+    importer: 'react-native-gifted-chat',
+    request: 'react-native-keyboard-controller',
+    file: 'keyboardControllerForGiftedChat.js',
+  },
 ].map((s) => ({ ...s, importer: path.join(__dirname, 'node_modules', s.importer) + path.sep }));
 
 // The gesture library's deprecated legacy web implementation, which only `enableLegacyWebImplementation` (called

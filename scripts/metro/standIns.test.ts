@@ -1,7 +1,9 @@
 // Each stand-in of metro.config.js against the library it replaces in the web build.
+import { render, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
-
+import { createElement, createRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import realURI from 'urijs';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins are CommonJS modules of the bundler's */
@@ -9,9 +11,12 @@ const ramdaStandIn = require('./ramdaForRenderHtml.js');
 const uriStandIn = require('./uriForRenderHtml.js');
 const entitiesStandIn = require('./xmlEntitiesForDomSerializer.js');
 const realEntities = require('dom-serializer/node_modules/entities');
+const keyboardStandIn = require('./keyboardControllerForGiftedChat.js');
+const keyboardWebBindings = require('react-native-keyboard-controller/lib/commonjs/bindings.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const renderHtmlLib = path.join(__dirname, '../../node_modules/react-native-render-html/lib/commonjs');
+const giftedChatLib = path.join(__dirname, '../../node_modules/react-native-gifted-chat/lib');
 
 function sources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -62,5 +67,95 @@ describe('bundler stand-ins', () => {
     ['lone \uD800 and \uDC00 surrogates'],
   ])('encodes %s for XML as the entity library does', (text) => {
     expect(entitiesStandIn.encodeXML(text)).toBe(realEntities.encodeXML(text));
+  });
+
+  describe('the keyboard stand-in of the chat view', () => {
+    const { KeyboardAvoidingView, KeyboardProvider, OverKeyboardView } = keyboardStandIn;
+    const styleOf = (element: { props: { style?: unknown } } | null | undefined) =>
+      StyleSheet.flatten(element?.props.style as never);
+    const room = createElement(Text, null, 'room');
+
+    test('has every name the chat view imports from the keyboard library, which it imports by name only', () => {
+      const imported = sources(giftedChatLib).flatMap((file) => {
+        const text = fs.readFileSync(file, 'utf8');
+        const found = [...text.matchAll(/import ([^;]*?) from 'react-native-keyboard-controller'/g)];
+        expect(text.match(/['"]react-native-keyboard-controller['"]/g)?.length ?? 0).toBe(found.length);
+        return found.flatMap(([, clause]) => {
+          expect(clause).toMatch(/^\{[^}]*\}$/);
+          return clause
+            .slice(1, -1)
+            .split(',')
+            .map((name) => name.trim());
+        });
+      });
+      expect(Object.keys(keyboardStandIn).sort()).toEqual([...new Set(imported)].sort());
+    });
+
+    test("the library's browser bindings are plain views and never report a keyboard", () => {
+      expect(keyboardWebBindings.KeyboardControllerView).toBe(View);
+      expect(keyboardWebBindings.RCTOverKeyboardView).toBe(View);
+      const listener = jest.fn();
+      keyboardWebBindings.KeyboardEvents.addListener('keyboardWillShow', listener).remove();
+      expect(listener).not.toHaveBeenCalled();
+    });
+
+    test('the provider fills its place with its children', async () => {
+      await render(createElement(KeyboardProvider, { statusBarTranslucent: true }, room));
+      expect(styleOf(screen.getByText('room').parent?.parent)).toEqual({ flex: 1 });
+    });
+
+    test.each([
+      ['translate-with-padding', { flex: 1, paddingTop: 0, transform: [{ translateY: 0 }] }],
+      ['padding', { flex: 1, paddingBottom: 0 }],
+      ['height', { flex: 1 }],
+      [undefined, { flex: 1 }],
+    ])(
+      'the avoiding view with %s passes its props through at its resting offset',
+      async (behavior, style) => {
+        const ref = createRef<View>();
+        const onLayout = jest.fn();
+        const props = {
+          ref,
+          behavior,
+          keyboardVerticalOffset: 24,
+          style: { flex: 1 },
+          testID: 'avoiding',
+          onLayout,
+        };
+        await render(createElement(KeyboardAvoidingView, props, room));
+        const view = screen.getByTestId('avoiding');
+        expect(styleOf(view)).toEqual(style);
+        expect(view.props.onLayout).toBe(onLayout);
+        expect(ref.current).not.toBeNull();
+        expect(screen.getByText('room')).toBeTruthy();
+      },
+    );
+
+    test('by position the content sits in its own container at the bottom; switched off, nothing is added', async () => {
+      const position = {
+        behavior: 'position',
+        style: { flex: 1 },
+        contentContainerStyle: { margin: 2 },
+        testID: 'outer',
+      };
+      await render(createElement(KeyboardAvoidingView, position, room));
+      expect(styleOf(screen.getByTestId('outer'))).toEqual({ flex: 1 });
+      expect(styleOf(screen.getByText('room').parent?.parent)).toEqual({ margin: 2, bottom: 0 });
+
+      const off = { behavior: 'translate-with-padding', enabled: false, style: { flex: 1 }, testID: 'off' };
+      await render(createElement(KeyboardAvoidingView, off));
+      expect(styleOf(screen.getByTestId('off'))).toEqual({ flex: 1 });
+    });
+
+    test('the view over the keyboard mounts its children, positioned, only while visible', async () => {
+      const shown = (visible: boolean) =>
+        createElement(OverKeyboardView, { visible }, createElement(Text, null, 'picture'));
+      const { rerender } = await render(shown(false));
+      expect(screen.queryByText('picture')).toBeNull();
+      await rerender(shown(true));
+      expect(styleOf(screen.getByText('picture').parent?.parent)).toEqual({ position: 'absolute' });
+      await rerender(shown(false));
+      expect(screen.queryByText('picture')).toBeNull();
+    });
   });
 });
