@@ -8,7 +8,7 @@ import { ActionTypeMaker } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
 import { makeShellStore, renderWithStore, type ShellState } from '../__fixtures__/shellStore';
-import { DrawerMenu } from './DrawerMenu';
+import { DrawerContent, DrawerMenu } from './DrawerMenu';
 
 beforeAll(() => configureI18n());
 afterEach(() => jest.restoreAllMocks());
@@ -127,19 +127,23 @@ test('choosing a language stores it and closes the picker', async () => {
 });
 
 test.each([
-  ['a profile that failed to come is asked again', null, 1],
+  ['a profile that failed to come is asked again at each opening', null, 2],
   ['a profile already shown is not', { ...member, id: 1 }, 0],
-])('opening the menu signed in: %s', async (_label, profile, fetches) => {
+])('opening the drawer signed in: %s', async (_label, profile, fetches) => {
   const store = makeShellStore({ signedIn: true, profile });
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const menu = (open: boolean) => (
     <Provider store={store}>
-      <DrawerMenu navigation={navigation} open={open} />
+      <DrawerContent navigation={navigation} open={open} />
     </Provider>
   );
   const view = await render(menu(false));
+  // The menu is built at the drawer's first opening and kept once closed.
+  expect(screen.queryByTestId('drawer-menu')).toBeNull();
   await view.rerender(menu(true));
   await view.rerender(menu(false));
+  expect(screen.getByTestId('drawer-menu')).toBeOnTheScreen();
+  await view.rerender(menu(true));
   const asked = store.dispatched.filter(
     (action) => (action as { type: string }).type === actionType.FETCH_PROFILE,
   );

@@ -1,5 +1,6 @@
 // The side menu: the signed-in member, the service and content pages, the language switch and sign-out.
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -63,6 +64,21 @@ export type DrawerMenuProps = {
   open?: boolean;
 };
 
+/** The status bar over the drawer: dark on the open menu's white, light over the app's blue headers. */
+function MenuStatusBar({ open }: { open: boolean }) {
+  return <StatusBar style={open ? 'dark' : 'light'} />;
+}
+
+/**
+ * The drawer's content: the menu is built the first time the drawer opens and kept from then on, so that a start
+ * does not build, lay out and load the pictures of a menu nobody sees before Home shows.
+ */
+export function DrawerContent({ navigation, open }: Required<DrawerMenuProps>) {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <DrawerMenu navigation={navigation} open={open} /> : <MenuStatusBar open={false} />;
+}
+
 export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
@@ -78,7 +94,7 @@ export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
 
   return (
     <SafeAreaView style={styles.screen} testID="drawer-menu">
-      <StatusBar style={open ? 'dark' : 'light'} />
+      <MenuStatusBar open={open} />
       <View style={styles.topRow}>
         <TouchableOpacity
           onPress={menu.closeDrawer}

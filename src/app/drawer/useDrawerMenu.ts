@@ -45,7 +45,8 @@ function useSignOutSettled(navigation: MenuNavigation): void {
  */
 function useProfileOnOpen(open: boolean, signedIn: boolean, hasProfile: boolean): void {
   const dispatch = useAppDispatch();
-  const was = useRef(open);
+  // A menu built already open (the drawer builds it at its first opening) counts that opening.
+  const was = useRef(false);
   useEffect(() => {
     const opened = open && !was.current;
     was.current = open;

@@ -5,13 +5,13 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
-import { DrawerMenu } from '../drawer/DrawerMenu';
+import { DrawerContent } from '../drawer/DrawerMenu';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 
 const Drawer = createDrawerNavigator();
 
 const renderMenu = ({ navigation, state }: DrawerContentComponentProps) => (
-  <DrawerMenu navigation={navigation} open={getDrawerStatusFromState(state) === 'open'} />
+  <DrawerContent navigation={navigation} open={getDrawerStatusFromState(state) === 'open'} />
 );
 
 export function DrawerNavigator() {

@@ -113,7 +113,10 @@ describe('routes reached by name', () => {
 
   test('the side menu opens the main stack Terms, a name the sign-in stack also registers', async () => {
     await startSignedIn();
-    await fireEvent.press(screen.getByTestId('drawer-item-Terms'));
+    // The menu is built when the drawer first opens.
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+    await fireEvent.press(screen.getByTestId('header-menu-button'));
+    await fireEvent.press(await screen.findByTestId('drawer-item-Terms'));
     expect(await screen.findByTestId('terms-screen')).toBeOnTheScreen();
     expect(navigationRef.getRootState()!.routes[0].state?.routes.map((route) => route.name)).toEqual([
       'Main',

@@ -56,6 +56,20 @@ test('the blocks: a composed key translated, a product named like a key as sent,
   expect(screen.queryByText('Recommend')).toBeNull();
 });
 
+test('blocks below the first screen follow the first ones', async () => {
+  const products = (from: number) =>
+    Array.from({ length: 6 }, (_, i) => ({ id: from + i, name: `Product ${from + i}`, price: '1' }));
+  const blocks = [1, 2, 3].map((id) => ({ id, name: `Block ${id}`, items: products(id * 10) }));
+  const { put } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  await put({ type: SUCCESS(T.LIST_HOME), payload: { categories: { list: blocks } } });
+  expect(screen.getAllByTestId(/^home-block-/).map((block) => block.props.testID)).toEqual([
+    'home-block-1',
+    'home-block-2',
+    'home-block-3',
+  ]);
+  expect(screen.getByText('Product 35')).toBeOnTheScreen();
+});
+
 test('a language change or a sign-in asks again, with the token only once signed in', async () => {
   const { put, ofType } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
   expect(ofType(T.LIST_HOME)).toHaveLength(1);

@@ -44,7 +44,7 @@ export default function HomeScreen() {
             {home.categories.length === 0 ? (
               <EmptyStateView noData isStyle text={t('home.no-data')} />
             ) : (
-              home.categories.map((category, index) => (
+              home.blocks.map((category, index) => (
                 <CategoryBlock key={String(category.id)} category={category} first={index === 0} />
               ))
             )}

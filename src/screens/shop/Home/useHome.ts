@@ -1,5 +1,5 @@
 // The home tab's state: the home content, loaded on focus, on pull, on retry and on a change of language or sign-in.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
@@ -30,6 +30,34 @@ export function markHomeShown(): void {
 
 export type ServiceTile = 'Training' | 'Claim' | 'Promotion';
 
+/** Products enough to fill a phone's screen below the banners and tiles: three rows of two. */
+const FIRST_SCREEN_PRODUCTS = 6;
+
+/** The leading blocks that together hold a screenful of products. */
+export function firstScreenBlocks(categories: CategoryRecord[]): CategoryRecord[] {
+  let products = 0;
+  let count = 0;
+  while (count < categories.length && products < FIRST_SCREEN_PRODUCTS) {
+    products += categories[count].items?.length ?? 0;
+    count += 1;
+  }
+  return count === categories.length ? categories : categories.slice(0, count);
+}
+
+/**
+ * The blocks to draw. At the first display only the blocks of the first screen are drawn with the answer; the
+ * rest (dozens of cards below the fold, each with its pictures) follow in a transition, so that the page shows
+ * without waiting for them.
+ */
+function useDrawnBlocks(categories: CategoryRecord[]): CategoryRecord[] {
+  const [all, setAll] = useState(false);
+  const first = categories.length > 0;
+  useEffect(() => {
+    if (first && !all) startTransition(() => setAll(true));
+  }, [first, all]);
+  return all ? categories : firstScreenBlocks(categories);
+}
+
 export function useHome() {
   const dispatch = useAppDispatch();
   const banners = useAppSelector(selectBanners);
@@ -41,6 +69,7 @@ export function useHome() {
   const lang = useAppSelector((state) => state.setting.lang);
   const isAuthenticated = useAppSelector((state) => state.authentication.isAuthenticated);
   const [bannerIndex, setBannerIndex] = useState(0);
+  const blocks = useDrawnBlocks(categories);
 
   const load = useCallback(() => dispatch(getListHome({ isAuthenticated })), [dispatch, isAuthenticated]);
 
@@ -66,6 +95,7 @@ export function useHome() {
   return {
     banners,
     categories,
+    blocks,
     loading,
     failed,
     tiles,
