@@ -3,7 +3,8 @@
 // The HTML renderer's dependencies bring more than they use: the whole of a utility library for one function, a
 // URI library for resolving an address against a base, and an old entity library (with the full HTML entity
 // tables) for the XML encoder of its tree serializer. The chat view brings the keyboard library to follow a soft
-// keyboard that a browser does not have. Each stand-in (scripts/metro/) keeps the behaviour the importer relies
+// keyboard that a browser does not have, and a second zoom library for a picture viewer of its own, which the chat
+// room replaces with the app's. Each stand-in (scripts/metro/) keeps the behaviour the importer relies
 // on; scripts/metro/standIns.test.ts holds each to the library it stands in for.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,6 +20,11 @@ const STAND_INS = [
     importer: 'react-native-gifted-chat',
     request: 'react-native-keyboard-controller',
     file: 'keyboardControllerForGiftedChat.js',
+  },
+  {
+    importer: 'react-native-gifted-chat',
+    request: 'react-native-zoom-reanimated',
+    file: 'zoomForGiftedChat.js',
   },
 ].map((s) => ({ ...s, importer: path.join(__dirname, 'node_modules', s.importer) + path.sep }));
 

@@ -1,5 +1,5 @@
 // Each stand-in of metro.config.js against the library it replaces in the web build.
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 import { createElement, createRef } from 'react';
@@ -13,6 +13,12 @@ const entitiesStandIn = require('./xmlEntitiesForDomSerializer.js');
 const realEntities = require('dom-serializer/node_modules/entities');
 const keyboardStandIn = require('./keyboardControllerForGiftedChat.js');
 const keyboardWebBindings = require('react-native-keyboard-controller/lib/commonjs/bindings.js');
+const ZoomStandIn = require('./zoomForGiftedChat.js').default;
+// The zoom library's package exports only its index; its defaults are read from its files.
+const zoomLib = path.join(__dirname, '../../node_modules/react-native-zoom-reanimated/lib/commonjs');
+const zoomDefaults = require(path.join(zoomLib, 'constants.js'));
+const zoomStyles = require(path.join(zoomLib, 'styles.js')).default;
+const PanAndZoom = require('react-native-image-pan-zoom').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const renderHtmlLib = path.join(__dirname, '../../node_modules/react-native-render-html/lib/commonjs');
@@ -156,6 +162,47 @@ describe('bundler stand-ins', () => {
       expect(styleOf(screen.getByText('picture').parent?.parent)).toEqual({ position: 'absolute' });
       await rerender(shown(false));
       expect(screen.queryByText('picture')).toBeNull();
+    });
+  });
+
+  describe('the zoom stand-in of the chat view', () => {
+    const layout = (width: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+    test("the chat view takes only the zoom library's default and gives it no props", () => {
+      const uses = sources(giftedChatLib).flatMap((file) => {
+        const text = fs.readFileSync(file, 'utf8');
+        if (!text.includes('react-native-zoom-reanimated')) return [];
+        expect(text).toMatch(/^import Zoom from 'react-native-zoom-reanimated';$/m);
+        expect(text.match(/['"]react-native-zoom-reanimated['"]/g)).toHaveLength(1);
+        return [...text.matchAll(/<Zoom\b[^>]*>/g)].map(([tag]) => tag);
+      });
+      expect(uses).toEqual(['<Zoom>']);
+    });
+
+    test("shows its content unzoomed in the library's area, then zooms it in the library's range", async () => {
+      await render(createElement(ZoomStandIn, null, createElement(Text, null, 'picture')));
+      const area = screen.root;
+      expect(StyleSheet.flatten(area.props.style)).toEqual(StyleSheet.flatten(zoomStyles.container));
+      expect(screen.UNSAFE_queryByType(PanAndZoom)).toBeNull();
+
+      const content = screen.getByText('picture').parent?.parent;
+      await fireEvent(area, 'layout', layout(400, 700));
+      expect(screen.UNSAFE_queryByType(PanAndZoom)).toBeNull();
+      await fireEvent(content!, 'layout', layout(400, 300));
+      expect(screen.UNSAFE_getByType(PanAndZoom).props).toMatchObject({
+        cropWidth: 400,
+        cropHeight: 700,
+        imageWidth: 400,
+        imageHeight: 300,
+        minScale: 1,
+        maxScale: zoomDefaults.MAX_SCALE,
+      });
+      expect(screen.getByText('picture')).toBeTruthy();
+
+      await fireEvent(screen.getByText('picture').parent!.parent!, 'layout', layout(200, 150));
+      expect(screen.UNSAFE_getByType(PanAndZoom).props).toMatchObject({ imageWidth: 200, imageHeight: 150 });
     });
   });
 });
