@@ -79,14 +79,25 @@ const tabStacks = Object.fromEntries(TAB_NAMES.map((name) => [name, makeTabStack
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
-export function BottomTabNavigator() {
+/**
+ * The push service's start with the tabs. Its own leaf, so that the push state it follows (the ids the service
+ * reports soon after a start) redraws nothing but it, not the tabs and every screen under them.
+ */
+function PushServiceStart() {
   useConfigureNotificationManager();
+  return null;
+}
+
+export function BottomTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-      {TAB_NAMES.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabStacks[name]} />
-      ))}
-    </Tab.Navigator>
+    <>
+      <PushServiceStart />
+      <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+        {TAB_NAMES.map((name) => (
+          <Tab.Screen key={name} name={name} component={tabStacks[name]} />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }
 

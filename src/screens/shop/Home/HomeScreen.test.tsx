@@ -42,6 +42,9 @@ test.each([
 
 test('the blocks: a composed key translated, a product named like a key as sent, a missing name as N/A', async () => {
   const { put } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  // Nothing has answered yet: not "no data".
+  expect(screen.getByTestId('async-status-pending')).toBeOnTheScreen();
+  expect(screen.queryByTestId('empty-state-no-data')).toBeNull();
   await put({ type: PENDING(T.LIST_HOME) });
   await put({ type: SUCCESS(T.LIST_HOME), payload: home });
   expect(screen.getByText('Recommend')).toBeOnTheScreen();
@@ -54,6 +57,19 @@ test('the blocks: a composed key translated, a product named like a key as sent,
   await put({ type: FAIL(T.LIST_HOME), payload: { message: 'down', status: 500 } });
   expect(screen.getByTestId('async-status-fail')).toBeOnTheScreen();
   expect(screen.queryByText('Recommend')).toBeNull();
+
+  // An answer without blocks is the empty face.
+  await put({ type: PENDING(T.LIST_HOME) });
+  await put({ type: SUCCESS(T.LIST_HOME), payload: { categories: { list: [] } } });
+  expect(screen.getByTestId('empty-state-no-data')).toBeOnTheScreen();
+});
+
+test('a first answer that fails shows the retry face, not a spinner that never ends', async () => {
+  const { put } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  await put({ type: PENDING(T.LIST_HOME) });
+  await put({ type: FAIL(T.LIST_HOME), payload: { message: 'down', status: 500 } });
+  expect(screen.getByTestId('async-status-fail')).toBeOnTheScreen();
+  expect(screen.queryByTestId('async-status-pending')).toBeNull();
 });
 
 test('blocks below the first screen follow the first ones', async () => {

@@ -36,7 +36,7 @@ export default function HomeScreen() {
         <ServiceTiles tiles={home.tiles} onOpen={home.openTile} />
         <View style={styles.categories}>
           <AsyncStatusView
-            isPending={home.loading && home.categories.length === 0}
+            isPending={home.waiting}
             isFail={home.failed}
             onRetry={home.retry}
             pendingIndicatorColor="white"

@@ -89,6 +89,9 @@ export function useHome() {
     if (loaded && !loading && !failed) markHomeShown();
   }, [loaded, loading, failed]);
 
+  // Until the first answer there is nothing to call empty: the spinner shows, not the "no data" face.
+  const waiting = categories.length === 0 && (loading || (!loaded && !failed));
+
   const tiles: ServiceTile[] = isMember ? ['Training', 'Claim', 'Promotion'] : ['Training', 'Promotion'];
   const openTile = (tile: ServiceTile) => requestAnimationFrame(() => NavigationService.navigate(tile));
 
@@ -96,6 +99,7 @@ export function useHome() {
     banners,
     categories,
     blocks,
+    waiting,
     loading,
     failed,
     tiles,
