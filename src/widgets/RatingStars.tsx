@@ -1,8 +1,9 @@
 // A row of five stars, blue up to the rating and grey past it.
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { images } from '#/foundation/theme';
+import { Picture } from '#/platform/picture';
 
 export type RatingStarsProps = ViewProps & { rating?: number };
 
@@ -15,11 +16,12 @@ function RatingStarsView({ rating, style, ...rest }: RatingStarsProps) {
         // A missing rating leaves no star above it, so all five show blue.
         const grey = rating !== undefined && rating !== null && star > rating;
         return (
-          <Image
+          <Picture
             key={star}
             testID={grey ? 'star-gray' : 'star-blue'}
             resizeMode="contain"
             source={grey ? images.product.Star_gray() : images.product.Star_blue()}
+            style={styles.star}
           />
         );
       })}
@@ -29,4 +31,5 @@ function RatingStarsView({ rating, style, ...rest }: RatingStarsProps) {
 
 export const RatingStars = memo(RatingStarsView);
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+// The star pictures' own size, which the picture no longer gives its box by itself.
+const styles = StyleSheet.create({ row: { flexDirection: 'row' }, star: { width: 16, height: 16 } });

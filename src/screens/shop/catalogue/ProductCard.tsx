@@ -1,8 +1,9 @@
 // The product card every catalogue list draws: picture, name, the price to pay (and the struck list price), stars.
 import { memo } from 'react';
-import { Image, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '#/foundation/theme';
+import { Picture } from '#/platform/picture';
 import type { ProductRecord } from '#/store/records/shop';
 import { BoldText, NormalText, RatingStars, Touchable } from '#/widgets';
 
@@ -39,7 +40,7 @@ function ProductCardView({
       style={[styles.card, style]}
       onPress={() => onPress(product)}
     >
-      <Image
+      <Picture
         resizeMode="contain"
         source={product.image ? { uri: product.image } : undefined}
         style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}

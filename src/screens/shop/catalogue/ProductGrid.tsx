@@ -45,6 +45,9 @@ export function ProductGrid({ data = [], onScrollReachEnd, handleRefresh }: Prod
   );
   return (
     <FlatList
+      // A list first drawn without rows widens its window of drawn rows only when the page is idle, which a
+      // scroll wheel kept turning never lets it be: the grid starts afresh from its first rows once they arrive.
+      key={data.length > 0 ? 'rows' : 'empty'}
       testID="product-grid"
       data={data}
       keyExtractor={keyOf}

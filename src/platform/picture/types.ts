@@ -1,0 +1,12 @@
+// What the app asks of a still picture in a list: a source drawn inside a box of a given size, nothing more.
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+export interface PictureProps {
+  /** A bundled picture (`require`) or a `{ uri }`; without one the box stays empty. */
+  source?: ImageSourcePropType;
+  /** How the picture fits its box, as React Native's `resizeMode` (the default is `cover`). */
+  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
+  /** The box: its size has to be given, since the picture does not size it. */
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
