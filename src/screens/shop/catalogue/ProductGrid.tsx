@@ -57,6 +57,8 @@ export function ProductGrid({ data = [], onScrollReachEnd, handleRefresh }: Prod
       {...paging}
       initialNumToRender={6}
       windowSize={7}
+      // A few rows per render keep each step of a fast scroll a short task.
+      maxToRenderPerBatch={3}
       removeClippedSubviews
       refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
     />
