@@ -2,12 +2,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors, images } from '#/foundation/theme';
 import { subscribeKeyboardVisibility } from '#/platform/keyboard';
+import { Picture } from '#/platform/picture';
 import { useAppSelector } from '#/store/hooks';
 import { alreadyLogin, getCartItemCount } from '#/store/selectors';
 import { NormalText } from '#/widgets';
@@ -74,10 +75,11 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
               testID={`tab-${route.name}`}
             >
               <View>
-                <Image
+                <Picture
                   source={tabIcons[index]?.()}
                   resizeMode="contain"
-                  style={{ width: iconSide, height: iconSide, tintColor: tint }}
+                  tintColor={tint}
+                  style={{ width: iconSide, height: iconSide }}
                 />
                 {index === CART_TAB_INDEX && cartCount > 0 ? (
                   <CountBadge

@@ -1,9 +1,10 @@
 // The search box of the Home header; it only opens the search page.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { colors, images } from '#/foundation/theme';
+import { Picture } from '#/platform/picture';
 import { NormalText } from '#/widgets';
 
 import { routeTitleKeys } from '../navigation/routeTitles';
@@ -22,10 +23,11 @@ export function HomeSearchHeader() {
       accessibilityLabel={t(routeTitleKeys.Search)}
       testID="home-search-header"
     >
-      <Image
+      <Picture
         source={images.home.search()}
         resizeMode="contain"
-        style={{ width: icon, height: icon, tintColor: colors.graylight }}
+        tintColor={colors.graylight}
+        style={{ width: icon, height: icon }}
       />
       <NormalText style={styles.hint} numberOfLines={1}>
         {`${t('hint.search')}...`}

@@ -1,6 +1,5 @@
 // The picture button and the count badge that every header widget of the shell draws with.
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '#/foundation/theme';
+import { Picture } from '#/platform/picture';
 import { NormalText } from '#/widgets';
 
 /** The side menu has no route title; its buttons take the menu's own heading, which is the same in both languages. */
@@ -71,7 +71,12 @@ export function HeaderPictureButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Image source={source} resizeMode="contain" style={{ width: side, height: side, tintColor }} />
+      <Picture
+        source={source}
+        resizeMode="contain"
+        tintColor={tintColor}
+        style={{ width: side, height: side }}
+      />
       {count > 0 ? <CountBadge count={count} style={styles.corner} testID={`${testID}-badge`} /> : null}
     </TouchableOpacity>
   );

@@ -3,6 +3,13 @@ import { Image } from 'react-native';
 
 import type { PictureProps } from './types';
 
-export function Picture({ source, resizeMode, style, testID }: PictureProps) {
-  return <Image testID={testID} source={source} resizeMode={resizeMode} style={style} />;
+export function Picture({ source, resizeMode, style, tintColor, testID }: PictureProps) {
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      resizeMode={resizeMode}
+      style={tintColor === undefined ? style : [style, { tintColor }]}
+    />
+  );
 }

@@ -2,9 +2,17 @@
 //
 // react-native-web's Image measures itself after every mount (a resize observer and a forced layout) and renders
 // again as its picture loads. A long product list mounts hundreds of them while it scrolls, which makes long
-// tasks; a background draws the same picture with none of that work.
+// tasks, and the icons of the tab bar and the header delay the first screen; a background draws the same
+// picture with none of that work. A tinted picture is the tint colour seen through the picture as a mask, which
+// is what a tinted image shows: the colour wherever the picture is opaque.
 import { Asset } from 'expo-asset';
-import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { PictureProps } from './types';
 
@@ -14,6 +22,14 @@ type BackgroundStyle = {
   backgroundPosition: string;
   backgroundRepeat: string;
   backgroundSize: string;
+};
+
+type MaskStyle = {
+  backgroundColor: ColorValue;
+  maskImage: string;
+  maskPosition: string;
+  maskRepeat: string;
+  maskSize: string;
 };
 
 const BACKGROUND_SIZE: Record<NonNullable<PictureProps['resizeMode']>, string> = {
@@ -39,17 +55,34 @@ function addressOf(source: ImageSourcePropType | undefined): string | null {
   return typeof uri === 'string' && uri ? uri : null;
 }
 
-export function Picture({ source, resizeMode = 'cover', style, testID }: PictureProps) {
+function drawing(
+  address: string,
+  resizeMode: NonNullable<PictureProps['resizeMode']>,
+  tintColor: ColorValue | undefined,
+): BackgroundStyle | MaskStyle {
+  // The address is quoted, so that spaces and parentheses in it cannot end the url() early.
+  const url = `url(${JSON.stringify(address)})`;
+  const size = BACKGROUND_SIZE[resizeMode];
+  if (tintColor === undefined) {
+    return {
+      backgroundImage: url,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+      backgroundSize: size,
+    };
+  }
+  return {
+    backgroundColor: tintColor,
+    maskImage: url,
+    maskPosition: 'center',
+    maskRepeat: 'no-repeat',
+    maskSize: size,
+  };
+}
+
+export function Picture({ source, resizeMode = 'cover', style, tintColor, testID }: PictureProps) {
   const address = addressOf(source);
-  const background: BackgroundStyle | null = address
-    ? {
-        // The address is quoted, so that spaces and parentheses in it cannot end the url() early.
-        backgroundImage: `url(${JSON.stringify(address)})`,
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-        backgroundSize: BACKGROUND_SIZE[resizeMode],
-      }
-    : null;
+  const picture = address ? drawing(address, resizeMode, tintColor) : null;
   // The box's styles are those of a view: an image's own ones (tint, resize mode) are not used here.
-  return <View testID={testID} style={[style as StyleProp<ViewStyle>, background as ViewStyle | null]} />;
+  return <View testID={testID} style={[style as StyleProp<ViewStyle>, picture as ViewStyle | null]} />;
 }

@@ -1,5 +1,5 @@
-// What the app asks of a still picture in a list: a source drawn inside a box of a given size, nothing more.
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+// What the app asks of a still picture in a list or a bar: a source drawn inside a box of a given size, maybe tinted.
+import type { ColorValue, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export interface PictureProps {
   /** A bundled picture (`require`) or a `{ uri }`; without one the box stays empty. */
@@ -8,5 +8,7 @@ export interface PictureProps {
   resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
   /** The box: its size has to be given, since the picture does not size it. */
   style?: StyleProp<ImageStyle>;
+  /** Draws the picture's opaque parts in this colour, as an image's `tintColor` does. */
+  tintColor?: ColorValue;
   testID?: string;
 }

@@ -1,8 +1,9 @@
 // The card of shortcut tiles under the banners: trainings, claims (members only) and promotions.
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors, images } from '#/foundation/theme';
+import { Picture } from '#/platform/picture';
 import { NormalText, Touchable } from '#/widgets';
 
 import type { ServiceTile } from './useHome';
@@ -33,7 +34,7 @@ export function ServiceTiles({
           style={[styles.tile, { width: tileWidth }]}
           onPress={() => onOpen(tile)}
         >
-          <Image source={TILE_FACES[tile].picture()} style={styles.picture} resizeMode="contain" />
+          <Picture source={TILE_FACES[tile].picture()} style={styles.picture} resizeMode="contain" />
           <NormalText numberOfLines={1} style={styles.text}>
             {t(TILE_FACES[tile].text)}
           </NormalText>
