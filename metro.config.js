@@ -44,6 +44,14 @@ const workletsCheckPasses = (() => {
   return require(WORKLETS_CHECK)(version).ok === true;
 })();
 
+// The configuration is inlined into modules as they are transformed, so a transform cache shared by two exports made
+// at once for different back-ends would hand one the other's addresses. scripts/export-web.js gives each output
+// folder a cache folder of its own; the store is the one Expo sets up, only placed elsewhere.
+if (process.env.METRO_CACHE_ROOT) {
+  const ExpoFileStore = config.cacheStores[0].constructor;
+  config.cacheStores = [new ExpoFileStore({ root: process.env.METRO_CACHE_ROOT })];
+}
+
 const defaultResolve = config.resolver.resolveRequest;
 
 const standInFile = (file) => ({

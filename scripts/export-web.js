@@ -5,7 +5,9 @@
 // first script runs. That would put most of the app in front of the splash. The page instead names the
 // chunk in a meta tag, and the boot root loads it behind the painted splash, before it imports the app.
 const { execFileSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const META_NAME = 'app-shared-chunk';
@@ -48,11 +50,22 @@ function demoBackendEnv(address) {
   };
 }
 
+/** The transform cache folder of the export into `outDir`: one per output folder, so exports made at once never share one. */
+function metroCacheRoot(outDir) {
+  const key = crypto.createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16);
+  return path.join(os.tmpdir(), `metro-cache-${key}`);
+}
+
 // The configuration is inlined into the bundle when a module is transformed; `--clear` starts each build from an
-// empty transform cache, so no build carries an address that an earlier build with other settings left there.
+// empty transform cache, so no build carries an address that an earlier build with other settings left there, and
+// the cache is the output folder's own, so no build made at the same time can write one in either.
 function exportWeb(outDir, env = process.env, stdio = 'inherit') {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
-  execFileSync('npx', args, { cwd: path.join(__dirname, '..'), stdio, env });
+  execFileSync('npx', args, {
+    cwd: path.join(__dirname, '..'),
+    stdio,
+    env: { ...env, METRO_CACHE_ROOT: metroCacheRoot(outDir) },
+  });
   const page = path.join(outDir, 'index.html');
   fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
   const worker = fs.readFileSync(require.resolve(PDF_WORKER.from), 'utf8');
@@ -66,6 +79,7 @@ module.exports = {
   demoBackendEnv,
   exportWeb,
   META_NAME,
+  metroCacheRoot,
   PDF_WORKER,
   workerWithoutAnnotations,
 };

@@ -1,9 +1,9 @@
-// The web export's copy of the PDF worker: annotations are off for the screen, and a worker it can't patch stops the build.
+// The web export: each output folder's own transform cache, and its copy of the PDF worker with annotations off.
 import fs from 'fs';
 
 // The script is plain CommonJS run by Node, so the test loads it the same way.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PDF_WORKER, workerWithoutAnnotations } = require('./export-web.js');
+const { metroCacheRoot, PDF_WORKER, workerWithoutAnnotations } = require('./export-web.js');
 
 const SCREEN_TEST = '"display"===t&&e.viewable';
 
@@ -27,5 +27,12 @@ describe('the PDF worker served to the browser', () => {
     ],
   ])('refuses a worker that %s', (_case, source) => {
     expect(() => workerWithoutAnnotations(source)).toThrow(/not found exactly once/);
+  });
+});
+
+describe('the transform cache of an export', () => {
+  it('is one folder per output folder, however the folder is named', () => {
+    expect(metroCacheRoot('e2e/.dist')).toBe(metroCacheRoot(`${process.cwd()}/e2e/.dist`));
+    expect(metroCacheRoot('e2e/.dist')).not.toBe(metroCacheRoot('bench/app-dist'));
   });
 });

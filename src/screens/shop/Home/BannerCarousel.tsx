@@ -1,9 +1,10 @@
 // The home banners: a looping carousel that plays by itself, with a dash per banner that moves to it when tapped.
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { colors } from '#/foundation/theme';
+import { Picture } from '#/platform/picture';
 import type { BannerRecord } from '#/store/records/shop';
 
 const HEIGHT = 180;
@@ -30,7 +31,7 @@ export function BannerCarousel({ banners, index, onIndexChange }: BannerCarousel
         onSnapToItem={onIndexChange}
         renderItem={({ item, index: slide }) => (
           <View style={[styles.slide, { width }]}>
-            <Image
+            <Picture
               testID={`home-banner-${slide}`}
               resizeMode="cover"
               source={item.image ? { uri: item.image } : undefined}
