@@ -83,6 +83,6 @@ function drawing(
 export function Picture({ source, resizeMode = 'cover', style, tintColor, testID }: PictureProps) {
   const address = addressOf(source);
   const picture = address ? drawing(address, resizeMode, tintColor) : null;
-  // The box's styles are those of a view: an image's own ones (tint, resize mode) are not used here.
+  // The box's styles are those of a view: a tint or resize mode written into the style is not used (they come as props).
   return <View testID={testID} style={[style as StyleProp<ViewStyle>, picture as ViewStyle | null]} />;
 }
