@@ -126,12 +126,18 @@ module.exports = function register(api, ctx) {
       ...channelRule,
     });
     const channel = writable(body.channel_id, req.user);
+    const from = `member:${req.user.id}`;
+    const ref = text(body.ref) || null;
+    // A send retried after its answer was lost carries the same ref: it gets the stored message back, and the room
+    // hears nothing new.
+    const stored = ref && hub.channelMessages(channel).find((m) => m.from === from && m.ref === ref);
+    if (stored) return { id: stored.id, file_url: stored.file_url ?? '' };
     if (state.chat.failingSends > 0) {
       state.chat.failingSends -= 1;
       throw new ApiError(500, 'The message could not be delivered.');
     }
     const type = body.message_type;
-    const fields = { from: `member:${req.user.id}`, message_type: type, ref: text(body.ref) || null };
+    const fields = { from, message_type: type, ref };
     if (type === 'text') {
       const message = typeof body.message === 'string' ? body.message : '';
       if (!message.trim()) throw new ApiError(422, { message: ['The message field is required.'] });

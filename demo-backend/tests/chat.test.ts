@@ -156,6 +156,30 @@ describe('chat', () => {
     expect(page.body.data.filter((m: { message: string }) => m.message === 'Retry me')).toHaveLength(1);
   });
 
+  test('a send repeated with the same ref, ten at once, is stored and heard once and answered with that one', async () => {
+    const socket = await openSocket();
+    const messages = collect(socket, 'chat:messages');
+    await backend.call('/api/client/chat/online', { ...me, body: { socket_id: socket.id } });
+    await join(socket, SUPPORT.channel);
+    const body = { message_type: 'text', ref: '1700000000099', channel_id: SUPPORT.id, message: 'Only once' };
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => backend.call('/api/client/chat/send', { ...me, body })),
+    );
+    expect(answers.map((a) => a.status)).toEqual(Array(10).fill(200));
+    expect(new Set(answers.map((a) => a.body.data.id)).size).toBe(1);
+    const page = await backend.call(`/api/client/chat/inbox/${SUPPORT.id}?limit=50&offset=0`, me);
+    expect(page.body.data.filter((m: { message: string }) => m.message === 'Only once')).toHaveLength(1);
+    // The same ref from another member's channel is that member's own message, not this one.
+    const other = await tokenFor(backend, 2);
+    const elsewhere = await backend.call('/api/client/chat/send', {
+      ...other,
+      body: { ...body, channel_id: 2 },
+    });
+    expect(elsewhere.body.data.id).not.toBe(answers[0].body.data.id);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(messages.filter((m) => m.ref === body.ref)).toHaveLength(1);
+  });
+
   test('the group history reads in time order, every kind of message in it', async () => {
     const page = await backend.call('/api/client/chat/inbox/3?limit=50&offset=0', me);
     const list: { message_type: string; created_at: number }[] = page.body.data;
