@@ -3,7 +3,7 @@
 //
 // An address often comes from outside (a record, a page's HTML, a setting), so each kind of link is checked for
 // its scheme and its form before the platform sees it: a page opens only over http or https, a call only with
-// dialling characters, a map only at a place. Anything else (javascript:, data:, intent:, file:, an app's own
+// digits, a map only at a place. Anything else (javascript:, data:, intent:, file:, an app's own
 // scheme, an address with blanks or control characters) is refused and, in development builds, logged.
 import { Linking, Share } from 'react-native';
 
@@ -16,7 +16,9 @@ export type LinkKind = 'web' | 'phone' | 'mail' | 'map' | 'settings';
 
 export type MapPoint = { latitude?: number; longitude?: number };
 
-const DIAL = /^\+?[0-9*#(),;.\- ]*[0-9][0-9*#(),;.\- ]*$/;
+// A number to call: digits and blanks after an optional "+". The network's service codes ("*21*…#" forwards
+// every call elsewhere) and the pauses and extensions that would dial them are never part of a link.
+const DIAL = /^\+?[0-9 ]*[0-9][0-9 ]*$/;
 const NUMBER = '-?\\d+(?:\\.\\d+)?';
 
 // For each kind, its schemes (lower case) and the form of what follows the scheme's ":".
