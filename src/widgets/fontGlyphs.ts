@@ -11,6 +11,7 @@ const communityFont = require('@expo/vector-icons/build/vendor/react-native-vect
 
 export const Ionicons = createIconSet(
   {
+    'alert-circle': 61715,
     'arrow-down': 61741,
     call: 61912,
     'close-circle': 62027,
@@ -19,6 +20,7 @@ export const Ionicons = createIconSet(
     'person-outline': 62636,
     play: 62662,
     refresh: 62740,
+    'time-outline': 62942,
   },
   'ionicons',
   ioniconsFont,

@@ -3,7 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import * as DocumentPicker from 'expo-document-picker';
 import { Alert } from 'react-native';
 
-import { configureI18n } from '#/foundation/i18n';
+import { configureI18n, i18n } from '#/foundation/i18n';
+import { openLink } from '#/foundation/utils/links';
 import { showToast } from '#/foundation/utils/toast';
 import { measureFileSize } from '#/platform/fileBase64';
 import { actionType } from '#/store/actions';
@@ -21,6 +22,10 @@ jest.mock('#/platform/fileBase64', () => ({
   measureFileSize: jest.fn(),
 }));
 jest.mock('#/foundation/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('#/foundation/utils/links', () => {
+  const actual = jest.requireActual('#/foundation/utils/links');
+  return { ...actual, openLink: jest.fn(actual.openLink) };
+});
 // The phone's sound and map modules have no native side here; the room only hosts the widgets that use them.
 jest.mock('#/platform/audio', () => ({
   loadSound: jest.fn(),
@@ -264,6 +269,92 @@ describe('the long-press sheet', () => {
     await longPress('Training Centre');
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
   });
+});
+
+test('a long press on a picture or a file offers Copy Link; a tap on the picture still opens the viewer', async () => {
+  const { add } = await openRoom();
+  const picture = 'http://127.0.0.1:4010/static/chat/label.png';
+  await add({ _id: 41, id: 41, type: 'image', image: picture, user: agent, createdAt: 2 });
+  await add({
+    _id: 42,
+    id: 42,
+    type: 'file',
+    file: { name: 'manual', url: 'https://h/m.docx' },
+    user: agent,
+    createdAt: 3,
+  });
+  const sheet = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  for (const [target, url] of [
+    ['chat-image', picture],
+    ['chat-file', 'https://h/m.docx'],
+  ]) {
+    await fireEvent(screen.getByTestId(target), 'longPress');
+    await sheet();
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy Link' }));
+    await sheet();
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(url);
+  }
+  const { ImageViewerModal } = jest.requireActual('#/app/managers/ImageViewerModal');
+  const show = jest.spyOn(ImageViewerModal, 'show').mockImplementation(() => undefined);
+  await fireEvent.press(screen.getByTestId('chat-image'));
+  expect(show).toHaveBeenCalledWith({ images: [{ url: picture }], index: 0 });
+});
+
+test('the pending and failed marks are named icons, and the day label speaks the UI language', async () => {
+  const { store } = await openRoom();
+  const own = (id: string, flags: object) => ({
+    _id: id,
+    id,
+    ref: id,
+    type: 'text',
+    text: `message ${id}`,
+    user: me,
+    createdAt: Date.now(),
+    ...flags,
+  });
+  await act(async () => {
+    store.dispatch({ type: ADD_FIRST(T.PENDING_CHAT_MESSAGE), payload: own('1', { pending: true }) });
+    store.dispatch({ type: ADD_FIRST(T.PENDING_CHAT_MESSAGE), payload: own('2', { fail: true }) });
+  });
+  expect(screen.getByTestId('chat-pending-1')).toHaveProp('accessibilityLabel', 'Sending');
+  expect(screen.getByTestId('chat-failed-2')).toHaveProp('accessibilityLabel', 'Not sent');
+  expect(screen.queryByText(/🕓|❗/u)).toBeNull();
+  expect(screen.getByText('Today')).toBeTruthy();
+  await act(async () => void (await i18n.changeLanguage('km')));
+  try {
+    expect(await screen.findByText('ថ្ងៃនេះ')).toBeTruthy();
+    expect(screen.queryByText('Today')).toBeNull();
+  } finally {
+    await act(async () => void (await i18n.changeLanguage('en')));
+  }
+});
+
+test('every link in a text goes through the link guard as the kind it was found as', async () => {
+  const { add } = await openRoom();
+  await add({
+    _id: 51,
+    id: 51,
+    type: 'text',
+    text: 'See www.evil.example or write to help@monvera.example or call 012 345 678',
+    user: agent,
+    createdAt: 2,
+  });
+  const guard = openLink as jest.Mock;
+  const opened = jest.spyOn(jest.requireActual('react-native').Linking, 'openURL').mockResolvedValue(true);
+  for (const link of ['www.evil.example', 'help@monvera.example', '012 345 678']) {
+    await fireEvent.press(screen.getByText(link));
+  }
+  await act(async () => undefined);
+  expect(guard.mock.calls).toEqual([
+    ['http://www.evil.example', { allow: ['web'] }],
+    ['mailto:help@monvera.example', { allow: ['mail'] }],
+    ['tel:012345678', { allow: ['phone'] }],
+  ]);
+  expect(opened).toHaveBeenCalledTimes(3);
+  // A call-forwarding code is never dialled, whoever asks for it.
+  await expect(openLink('tel:*21*012345678#', { allow: ['phone'] })).resolves.toBe(false);
+  expect(opened).toHaveBeenCalledTimes(3);
+  opened.mockRestore();
 });
 
 test('a header without a row, as a push opens the room, shows the open channel its name', async () => {

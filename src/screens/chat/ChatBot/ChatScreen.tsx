@@ -1,4 +1,5 @@
 // The chat room: the channel's messages in the chat view, its composer, icons, typing bubble and recorder panel.
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import {
@@ -6,6 +7,7 @@ import {
   GiftedChat,
   InputToolbar,
   Send,
+  useChatContext,
   type IMessage,
   type InputToolbarProps,
   type SendProps,
@@ -16,8 +18,10 @@ import { ImageViewerModal } from '#/app/managers/ImageViewerModal';
 import { colors, images } from '#/foundation/theme';
 import type { ChatMessage } from '#/store/chat';
 import { AsyncStatusView, DarkStatusBar, NormalText } from '#/widgets';
+import { Ionicons } from '#/widgets/fontGlyphs';
 
 import { ChatActionIcons } from './ChatActionIcons';
+import { chatMessageTextProps } from './chatLinks';
 import { chatStyles } from './chatStyles';
 import { ChatMessageContent, ChatMessageImage } from './messages';
 import { getHeight, VoiceRecorder } from './recorder';
@@ -30,28 +34,100 @@ type ViewMessage = IMessage & ChatMessage;
 
 const width = Dimensions.get('window').width;
 const MAX_LENGTH = 500;
+const TICK_SIZE = width * 0.032;
 
 const openPicture = (url: string) => ImageViewerModal.show({ images: [{ url }], index: 0 });
 
-function renderTicks(message: ViewMessage, userId: string) {
+type LongPressMessage = (context: unknown, message: ChatMessage) => void;
+
+// The pending and failed marks are icons: not every machine has a font that draws the clock and the exclamation.
+function TickIcon({
+  name,
+  label,
+  testID,
+}: {
+  name: 'time-outline' | 'alert-circle';
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Ionicons
+      name={name}
+      size={TICK_SIZE}
+      color={colors.white}
+      accessibilityLabel={label}
+      accessibilityRole="image"
+      testID={testID}
+    />
+  );
+}
+
+function renderTicks(message: ViewMessage, userId: string, names: { pending: string; failed: string }) {
   if (message.user?._id !== userId) return null;
   if (!message.sent && !message.pending && !message.fail) return null;
   return (
     <View style={styles.ticks} testID={`chat-ticks-${message._id}`}>
       {message.sent ? <NormalText style={chatStyles.tick}>✓</NormalText> : null}
-      {message.pending ? <NormalText style={chatStyles.tick}>🕓</NormalText> : null}
+      {message.pending ? (
+        <TickIcon name="time-outline" label={names.pending} testID={`chat-pending-${message._id}`} />
+      ) : null}
       {message.fail ? (
-        <NormalText style={chatStyles.tick} testID={`chat-failed-${message._id}`}>
-          ❗
-        </NormalText>
+        <TickIcon name="alert-circle" label={names.failed} testID={`chat-failed-${message._id}`} />
       ) : null}
     </View>
   );
 }
 
+/**
+ * The message's long press for a widget whose own press area takes the touch. One function for the widget's life
+ * (the widgets are not drawn again for it), reading the message and sheet of the latest drawing.
+ */
+function useMessageLongPress(onLongPress: LongPressMessage, message: ChatMessage | undefined) {
+  const context = useChatContext();
+  const latest = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    latest.current = () => {
+      if (message) onLongPress(context, message);
+    };
+  });
+  return useCallback(() => latest.current(), []);
+}
+
+function RoomMessageImage({
+  currentMessage,
+  onLongPress,
+}: {
+  currentMessage?: ChatMessage;
+  onLongPress: LongPressMessage;
+}) {
+  const longPress = useMessageLongPress(onLongPress, currentMessage);
+  return (
+    <ChatMessageImage
+      currentMessage={currentMessage}
+      imageStyle={chatStyles.image}
+      onMessageImagePress={openPicture}
+      onLongPress={longPress}
+    />
+  );
+}
+
+function RoomMessageContent({
+  currentMessage,
+  position,
+  onLongPress,
+}: {
+  currentMessage?: ChatMessage;
+  position: 'left' | 'right';
+  onLongPress: LongPressMessage;
+}) {
+  const longPress = useMessageLongPress(onLongPress, currentMessage);
+  return <ChatMessageContent currentMessage={currentMessage} position={position} onLongPress={longPress} />;
+}
+
 export function ChatScreen() {
   const view = useChatScreen();
   const { t } = useTranslation();
+  const tickNames = { pending: t('chat.text.sending'), failed: t('chat.text.send-failed') };
 
   if (view.isStarting) {
     return (
@@ -114,6 +190,8 @@ export function ChatScreen() {
         user={view.user}
         messageIdGenerator={messageIdGenerator}
         locale={view.locale}
+        // The view's own day label is English whatever its locale, which has no word for today.
+        dateFormatCalendar={{ sameDay: `[${t('chat.text.today')}]` }}
         onSend={view.onSend}
         textInputProps={{
           placeholder: 'Chat',
@@ -132,16 +210,16 @@ export function ChatScreen() {
         isUsernameVisible
         isCustomViewBottom
         renderCustomView={(props) => (
-          <ChatMessageContent currentMessage={props.currentMessage} position={props.position} />
+          <RoomMessageContent
+            currentMessage={props.currentMessage}
+            position={props.position}
+            onLongPress={view.onLongPress}
+          />
         )}
         // The voice player is drawn below the text with the other widgets, not in the view's own audio place.
         renderMessageAudio={() => null}
         renderMessageImage={(props) => (
-          <ChatMessageImage
-            currentMessage={props.currentMessage}
-            imageStyle={chatStyles.image}
-            onMessageImagePress={openPicture}
-          />
+          <RoomMessageImage currentMessage={props.currentMessage} onLongPress={view.onLongPress} />
         )}
         renderBubble={(props) => (
           <Bubble
@@ -150,7 +228,8 @@ export function ChatScreen() {
             wrapperStyle={chatStyles.bubble}
             textStyle={chatStyles.text}
             tickStyle={chatStyles.tick}
-            renderTicks={(message) => renderTicks(message, view.user._id)}
+            renderTicks={(message) => renderTicks(message, view.user._id, tickNames)}
+            messageTextProps={chatMessageTextProps}
           />
         )}
         onLongPressMessage={(context, message) => view.onLongPress(context, message as ChatMessage)}

@@ -31,7 +31,7 @@ const MAX_SECONDS = appConstants.chat.maxChatVoiceRecodingDuration;
 // After the end the full track stays this long before the whole length shows again.
 const END_RESET_MS = 250;
 
-function AudioPlayerView({ currentMessage, position, containerStyle }: ChatMessageAudioProps) {
+function AudioPlayerView({ currentMessage, position, containerStyle, onLongPress }: ChatMessageAudioProps) {
   const { width } = useWindowDimensions();
   const url = currentMessage.audio?.url;
   const messageId = currentMessage.id ?? currentMessage._id;
@@ -153,6 +153,7 @@ function AudioPlayerView({ currentMessage, position, containerStyle }: ChatMessa
   return (
     <Touchable
       onPress={onPress}
+      onLongPress={onLongPress}
       hitSlopOffset={width * 0.05}
       style={[styles.container, containerStyle?.[position]]}
       accessibilityRole="button"

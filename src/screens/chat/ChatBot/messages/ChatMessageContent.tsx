@@ -12,6 +12,7 @@ export interface ChatMessageContentProps {
   currentMessage?: ChatMessage;
   position: ChatSide;
   containerStyle?: { left?: StyleProp<ViewStyle>; right?: StyleProp<ViewStyle> };
+  onLongPress?: () => void;
 }
 
 /** A location is drawn only at a real point: both coordinates finite and neither 0. */
@@ -20,16 +21,31 @@ export function hasChatLocation(message: ChatMessage): boolean {
   return point !== null && point.latitude !== 0 && point.longitude !== 0;
 }
 
-export function ChatMessageContent({ currentMessage, position, containerStyle }: ChatMessageContentProps) {
+export function ChatMessageContent({
+  currentMessage,
+  position,
+  containerStyle,
+  onLongPress,
+}: ChatMessageContentProps) {
   if (!currentMessage) return null;
   if (currentMessage.audio) {
     return (
-      <ChatMessageAudio currentMessage={currentMessage} position={position} containerStyle={containerStyle} />
+      <ChatMessageAudio
+        currentMessage={currentMessage}
+        position={position}
+        containerStyle={containerStyle}
+        onLongPress={onLongPress}
+      />
     );
   }
   if (currentMessage.file) {
     return (
-      <ChatMessageFile currentMessage={currentMessage} position={position} containerStyle={containerStyle} />
+      <ChatMessageFile
+        currentMessage={currentMessage}
+        position={position}
+        containerStyle={containerStyle}
+        onLongPress={onLongPress}
+      />
     );
   }
   if (hasChatLocation(currentMessage)) {

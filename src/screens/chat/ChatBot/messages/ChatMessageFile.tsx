@@ -25,11 +25,17 @@ export function openChatFile(url: string | undefined): void {
   openLink(url).catch(() => undefined);
 }
 
-function ChatMessageFileView({ currentMessage, position, containerStyle }: ChatMessageFileProps) {
+function ChatMessageFileView({
+  currentMessage,
+  position,
+  containerStyle,
+  onLongPress,
+}: ChatMessageFileProps) {
   const file = currentMessage.file;
   return (
     <Touchable
       onPress={() => openChatFile(file?.url)}
+      onLongPress={onLongPress}
       style={[styles.container, containerStyle?.[position]]}
       accessibilityRole="link"
       testID="chat-file"

@@ -18,6 +18,8 @@ export interface ChatMessageImageProps {
   imageStyle?: StyleProp<ImageStyle>;
   imageProps?: Partial<ImageProps>;
   onMessageImagePress?: (url: string) => void;
+  /** The message's long press, which the picture's press area would otherwise keep from the bubble. */
+  onLongPress?: () => void;
 }
 
 export function ChatMessageImage({
@@ -26,6 +28,7 @@ export function ChatMessageImage({
   imageStyle,
   imageProps,
   onMessageImagePress,
+  onLongPress,
 }: ChatMessageImageProps) {
   if (!currentMessage) return null;
   const url = currentMessage.image ?? '';
@@ -33,6 +36,7 @@ export function ChatMessageImage({
     <View style={containerStyle}>
       <Touchable
         onPress={() => onMessageImagePress?.(url)}
+        onLongPress={onLongPress}
         accessibilityRole="imagebutton"
         accessibilityLabel={currentMessage.text || 'Picture'}
         testID="chat-image"

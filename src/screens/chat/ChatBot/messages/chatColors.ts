@@ -33,6 +33,11 @@ export interface ChatSideProps {
   currentMessage: ChatMessage;
   position: ChatSide;
   containerStyle?: { left?: StyleProp<ViewStyle>; right?: StyleProp<ViewStyle> };
+  /**
+   * The message's long press: the widget's own press area takes the touch, so the bubble under it never hears it.
+   * The widgets are not drawn again when it changes; the room hands one that reads the latest message.
+   */
+  onLongPress?: () => void;
 }
 
 /** A widget that is drawn again only when the message's record of its kind is another object. */

@@ -204,6 +204,53 @@ describe('file, picture and location messages', () => {
     expect(onPress).toHaveBeenCalledWith('https://h/p.jpg');
   });
 
+  /** A finger held on the press area past the long-press delay and lifted, as the responder sees it. */
+  async function hold(target: ReturnType<typeof screen.getByTestId>) {
+    const event = {
+      persist: () => undefined,
+      currentTarget: { measure: () => undefined },
+      nativeEvent: {
+        touches: [],
+        changedTouches: [],
+        pageX: 5,
+        pageY: 5,
+        locationX: 5,
+        locationY: 5,
+        timestamp: 0,
+      },
+    };
+    await fireEvent(target, 'responderGrant', event);
+    await advance(800);
+    await fireEvent(target, 'responderRelease', event);
+    await advance(20);
+  }
+
+  // Each widget's press area takes the touch, so the bubble under it never hears a long press there.
+  test.each([
+    ['picture', 'chat-image', { _id: 1, type: 'image', image: 'https://h/p.jpg' }],
+    ['file', 'chat-file', file('https://files.example/sheet.docx')],
+    ['voice message', 'chat-audio', voice(1, 'a')],
+  ] as const)(
+    "a held %s is the message's long press and opens nothing of its own",
+    async (_kind, id, message) => {
+      soundsAt({ a: 45 });
+      const onLongPress = jest.fn();
+      const onTap = jest.fn();
+      await render(
+        message.type === 'image' ? (
+          <ChatMessageImage currentMessage={message} onMessageImagePress={onTap} onLongPress={onLongPress} />
+        ) : (
+          <ChatMessageContent currentMessage={message} position="right" onLongPress={onLongPress} />
+        ),
+      );
+      await settle();
+      await hold(screen.getByTestId(id));
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+      expect([onTap.mock.calls, open.mock.calls]).toEqual([[], []]);
+      expect(screen.queryByLabelText('Pause voice message')).toBeNull();
+    },
+  );
+
   test.each([
     ['android', 'geo:11.5449,104.8922?center=11.5449,104.8922&q=11.5449,104.8922&z=16'],
     ['web', 'https://www.google.com/maps/search/?api=1&query=11.5449,104.8922'],
