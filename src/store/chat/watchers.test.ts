@@ -252,6 +252,44 @@ describe('channel loop', () => {
     expect(chat().pendingMessageList.data).toEqual([]);
   });
 
+  // A push at a cold start names a channel before the support centre ever listed one.
+  const UNLISTED: ChatChannelRecord = { id: 12, channel: 'group-12' };
+  const others = (from: number) =>
+    Array.from({ length: 50 }, (_, n) => ({ id: from + n, channel: `c-${from + n}` }));
+  test.each([
+    ['on the first page', [[UNLISTED]], { id: 12, channel: 'group-12' }, UNLISTED],
+    ['on a later page', [others(100), [OTHER, UNLISTED]], { id: 12, channel: 'group-12' }, UNLISTED],
+    ['by its id alone', [[UNLISTED]], { id: 12, channel: '' }, UNLISTED],
+    ['nowhere', [others(100), [OTHER]], { id: 12, channel: 'group-12' }, null],
+    ['with another room than the push named', [[UNLISTED]], { id: 12, channel: 'agency-12' }, null],
+    ['when the list fails', ['failed'], { id: 12, channel: 'group-12' }, null],
+  ] as const)(
+    "an unlisted channel is looked for among the member's channels: %s",
+    async (_case, pages, push, found) => {
+      const list = chatApi.getChatChannelList as jest.Mock;
+      pages.forEach((page) =>
+        list.mockImplementationOnce(async () => {
+          if (page === 'failed') throw new Error('offline');
+          return { success: true, data: { list: page, total: 120 } };
+        }),
+      );
+      start();
+      store.dispatch(A.startChatChannel({ id: push.id, type: '', channel: push.channel }));
+      await until(() => !chat().startChannel.pending);
+      expect(chat().channel.data).toEqual(found);
+      expect(list.mock.calls.map(([query]) => query.offset)).toEqual(pages.map((_, n) => n * 50));
+      expect(rooms).toEqual(found || push.channel ? [`join ${found?.channel ?? push.channel}`] : []);
+      expect(types()).not.toContain(actionType.PUSH_GLOBAL_DIALOG_ERROR);
+    },
+  );
+
+  test('a listed channel is opened without asking the back-end', async () => {
+    start();
+    await openChannel(OTHER);
+    expect(chatApi.getChatChannelList).not.toHaveBeenCalled();
+    expect(chat().channel.data).toEqual(OTHER);
+  });
+
   test('sends and cancels are taken only while a channel is open', async () => {
     start();
     const message = { _id: '1700000000001', ref: '1700000000001', type: 'text', text: 'hi' };

@@ -15,7 +15,7 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
-import { logInfo } from '#/foundation/utils';
+import { isFalseValue, logInfo } from '#/foundation/utils';
 import { readFileAsBase64 } from '#/platform/fileBase64';
 import { pushGlobalAlertError } from '#/store/actions';
 import * as chatApi from '#/store/clients/chatClient';
@@ -229,10 +229,41 @@ function findChannel(state: RootState, { id, channel }: StartChatChannelArgs): C
   return null;
 }
 
+// A channel the app has not listed (a push at a cold start, before the support centre was ever shown) is looked
+// for among the member's channels, a few pages at most, before the room calls it missing.
+const LOOKUP_PAGE_SIZE = 50;
+const LOOKUP_PAGES = 10;
+
+function* lookUpChannel({ id, channel }: StartChatChannelArgs): SagaIterator<ChatChannelRecord | null> {
+  if (isFalseValue(id)) return null;
+  // A push whose id and room disagree names no channel of the member's.
+  const matches = (record: ChatChannelRecord | undefined) =>
+    sameId(record?.id, id) && (!channel || record?.channel === channel);
+  try {
+    yield call(refreshAuthorizeIfNeeded);
+    yield call(refreshAuthIfNeeded);
+    for (let page = 0; page < LOOKUP_PAGES; page += 1) {
+      const answer: ApiEnvelope<{ list?: ChatChannelRecord[] }> = yield call(chatApi.getChatChannelList, {
+        search: '',
+        limit: LOOKUP_PAGE_SIZE,
+        offset: page * LOOKUP_PAGE_SIZE,
+      });
+      const list = answer?.success === false ? [] : (answer?.data?.list ?? []);
+      const found = list.find(matches);
+      if (found) return found;
+      if (list.length < LOOKUP_PAGE_SIZE) return null;
+    }
+  } catch (reason) {
+    logInfo('The chat channel could not be looked up', reason);
+  }
+  return null;
+}
+
 function* openChannel(action: Action<StartChatChannelArgs>): SagaIterator {
   const start = action.payload ?? {};
   yield put({ type: ActionTypeMaker.PENDING(T.START_CHAT_CHANNEL) });
-  const record = findChannel(yield select(), start);
+  const known = findChannel(yield select(), start);
+  const record: ChatChannelRecord | null = known ?? (yield call(lookUpChannel, start));
   // A start that names no room (a change of channel, a retry) joins the found channel's room: without a join
   // the open channel would get no live messages.
   const room = start.channel || record?.channel;
