@@ -4,7 +4,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startIn } from './accountSteps';
 import { backendChannelMessages, openChatChannel } from './chatSteps';
@@ -82,8 +82,7 @@ test.each(['en', 'km'] as const)(
     const stored = await channelMessages();
     expect(stored.filter((m) => m.message === 'Is the E4 code covered by the warranty?')).toHaveLength(1);
 
-    await room(page).getByText(t.latest, { exact: true }).click({ delay: 900 });
-    await page.getByRole('button', { name: t.copyText }).waitFor({ state: 'visible' });
+    await longPress(page, room(page).getByText(t.latest, { exact: true }), t.copyText);
     await screenshot(page, `chat-room-sheet-${language}`);
     await page.getByRole('button', { name: t.copyText }).click();
     await page.getByTestId('app-toast').getByText(t.copied).waitFor({ state: 'visible' });
@@ -148,7 +147,7 @@ test('a failed send shows the failed mark and its resend delivers it once', asyn
   await room(page).locator('[data-testid^="chat-failed-"]').waitFor({ state: 'visible' });
   await screenshot(page, 'chat-room-failed-en');
 
-  await room(page).getByText('Please call me back', { exact: true }).click({ delay: 900 });
+  await longPress(page, room(page).getByText('Please call me back', { exact: true }), 'Resend');
   await page.getByRole('button', { name: 'Resend' }).click();
   await room(page).locator('[data-testid^="chat-failed-"]').waitFor({ state: 'detached' });
   await eventually(async () =>
@@ -159,4 +158,65 @@ test('a failed send shows the failed mark and its resend delivers it once', asyn
   const sent = (await channelMessages()).filter((m) => m.message === 'Please call me back');
   expect(sent).toHaveLength(1);
   await expect(room(page).getByText('Please call me back', { exact: true }).count()).resolves.toBe(1);
+});
+
+/** A finger held on the element until the app opens its sheet, then lifted. */
+async function longPress(page: Page, target: Locator, sheetButton: string): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to hold');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByRole('button', { name: sheetButton }).waitFor({ state: 'visible' });
+  await page.mouse.up();
+}
+
+/** Turns the wheel over the message list until the element is wholly inside the window. */
+async function wheelTo(page: Page, target: Locator): Promise<void> {
+  const list = await room(page).getByTestId('chat-message-list').boundingBox();
+  if (!list) throw new Error('no message list');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const height = page.viewportSize()?.height ?? 0;
+  for (let turns = 0; turns < 30; turns += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= list.y && box.y + box.height <= Math.min(list.y + list.height, height)) return;
+    await page.mouse.wheel(0, box && box.y > list.y ? 200 : -200);
+    await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+  }
+  throw new Error('the wheel never brought it into view');
+}
+
+test('a long press on a picture, a file or a voice message offers Copy Link; a tap still opens the picture', async () => {
+  const page = await startIn(() => app.open(), 'en');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openChatChannel(page, 'en', 3);
+  const picture = room(page).getByTestId('chat-image');
+  await picture.waitFor({ state: 'visible' });
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+
+  const cases: [Locator, RegExp][] = [
+    [picture, /\/static\/chat\/wiring-photo\.jpg$/],
+    [
+      room(page).getByTestId('chat-file').filter({ hasText: 'pressure-checklist' }),
+      /pressure-checklist\.txt$/,
+    ],
+    [room(page).getByTestId('chat-audio').first(), /\/static\/chat\/voice-\w+\.wav$/],
+  ];
+  for (const [target, link] of cases) {
+    await wheelTo(page, target);
+    await longPress(page, target, 'Copy Link');
+    if (target === picture) await screenshot(page, 'chat-room-picture-sheet-en');
+    await page.getByRole('button', { name: 'Copy Link' }).click();
+    // The sheet slides away before the next one may open.
+    await page.getByRole('button', { name: 'Copy Link' }).waitFor({ state: 'detached' });
+    await page.getByTestId('app-toast').getByText('Copied').waitFor({ state: 'visible' });
+    await eventually(async () => link.test(await clipboard()));
+    // Held, the voice message did not start playing.
+    expect(await room(page).getByLabel('Pause voice message').count()).toBe(0);
+  }
+
+  await wheelTo(page, picture);
+  await picture.click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'visible' });
+  await page.getByTestId('image-viewer-close').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
 });

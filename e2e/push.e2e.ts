@@ -107,6 +107,29 @@ test('a product push opens its detail, is marked read and the bell counts again;
   await expect(unreadCountOf(headers)).resolves.toBe(unreadBefore + 1);
 });
 
+test('a chat push tapped at a cold start opens the channel it names, though the app never listed it', async () => {
+  const page = await app.open();
+  await signIn(page);
+  // The tap starts the app afresh: the signed-in session is read back, no channel list was ever fetched.
+  await page.reload();
+  await page.waitForFunction(() => 'deliver' in ((window as unknown as { __push?: object }).__push ?? {}));
+  await page.evaluate(() =>
+    (window as unknown as { __push: { deliver(n: object, o: object): void } }).__push.deliver(
+      {
+        id: 998,
+        title: 'Spare parts',
+        data: { notification_data_type: 'chat', notification_data_id: 6, channel: 'group-5-d27e90' },
+      },
+      { opened: true },
+    ),
+  );
+  const room = page.getByTestId('chat-room');
+  await room.getByText('Which compressor model do you need a part for?').waitFor({ state: 'visible' });
+  await page.getByTestId('chat-header-name').getByText('Spare parts').waitFor({ state: 'visible' });
+  expect(await page.getByTestId('chat-room-missing').count()).toBe(0);
+  await page.getByTestId('chat-composer').waitFor({ state: 'visible' });
+});
+
 test('a push without a known screen or with an id that is not a number opens nothing', async () => {
   const { memberId } = await memberSession();
   const page = await app.open();
