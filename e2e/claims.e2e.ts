@@ -156,7 +156,9 @@ test('in Khmer: the list, a submitted pending claim and its unit, which can be d
   await screenshot(page, 'claims-unit-pending-km');
 
   await goBack(page);
+  await page.getByTestId('sub-claim-detail-screen').waitFor({ state: 'detached' });
   await goBack(page);
+  await page.getByTestId('claim-screen').waitFor({ state: 'visible' });
   await page.getByTestId('claim-add-button').click();
   await page.getByTestId('claim-unit-card-9031').waitFor({ state: 'visible' });
   await screenshot(page, 'claims-create-km');
