@@ -1,7 +1,13 @@
 // The product page's state and actions: loading on focus, the kept product, the sheet, its total and the two sends.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
 import { addMoney, formatMoneyAmount, priceToPay } from '#/foundation/money';
@@ -76,7 +82,8 @@ export function useProductDetail() {
 
   const scrollRef = useRef<ScrollView>(null);
   const scrollToEnd = () => requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
-  const choice = useDeliveryChoice(scrollToEnd);
+  const reveal = useDeliveryReveal(scrollRef);
+  const choice = useDeliveryChoice(scrollToEnd, reveal.afterPick);
 
   const price = product ? priceToPay(product) : null;
   const goods = product ? productOrderTotal(product, quantity) : null;
@@ -149,11 +156,53 @@ export function useProductDetail() {
     choice,
     fee,
     totalText: total === null ? null : formatMoneyAmount(total),
-    canConfirm,
-    confirmBlocked: orderNow && choice.deliveryType === 'delivery' && fee.blocksOrder,
+    // Signed out, the confirm only leads to the sign-in: no fee state holds it back.
+    canConfirm:
+      canConfirm && !(isAuthenticated && orderNow && choice.deliveryType === 'delivery' && fee.blocksOrder),
     confirm,
     scrollRef,
+    layout: reveal.layout,
     successVisible,
     closeSuccess,
+  };
+}
+
+/**
+ * Back from the picker the page shows the delivery address and fee, which otherwise sit under the order sheet:
+ * it scrolls until the section's foot meets the foot of the visible page, once the page is in view again.
+ */
+function useDeliveryReveal(scrollRef: RefObject<ScrollView | null>) {
+  const isFocused = useIsFocused();
+  const [picks, setPicks] = useState(0);
+  const revealed = useRef(0);
+  const sizes = useRef({ view: 0, body: 0, sectionTop: 0, sectionHeight: 0 });
+
+  useEffect(() => {
+    if (!isFocused || picks === revealed.current) return undefined;
+    revealed.current = picks;
+    const frame = requestAnimationFrame(() => {
+      const { view, body, sectionTop, sectionHeight } = sizes.current;
+      const y = Math.max(0, body + sectionTop + sectionHeight - view);
+      scrollRef.current?.scrollTo({ y, animated: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isFocused, picks, scrollRef]);
+
+  const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+  const top = (event: LayoutChangeEvent) => event.nativeEvent.layout.y;
+  return {
+    afterPick: () => setPicks((count) => count + 1),
+    layout: {
+      onScrollLayout: (event: LayoutChangeEvent) => {
+        sizes.current.view = height(event);
+      },
+      onBodyLayout: (event: LayoutChangeEvent) => {
+        sizes.current.body = top(event);
+      },
+      onSectionLayout: (event: LayoutChangeEvent) => {
+        sizes.current.sectionTop = top(event);
+        sizes.current.sectionHeight = height(event);
+      },
+    },
   };
 }
