@@ -97,11 +97,11 @@ describe('claims', () => {
     test.each([
       // The member's own open claim, their submitted ones (a rejected unit too), another member's; case and
       // blanks aside, and an indoor number given as an outdoor one.
-      ['in the open claim', 'w12i-250601-0342 ', 'NEW-OUT', { indoor: true }],
-      ['in a submitted claim', 'NEW-IN', 'W09O-250701-0208', { outdoor: true }],
-      ['on a rejected unit', 'C24I-250413-0051', 'C24O-250413-0051', { indoor: true, outdoor: true }],
-      ["in another member's claim", 'CF36-250510-0003', 'NEW-OUT', { indoor: true }],
-      ['as the other kind', 'NEW-IN', 'W09I-250412-1187', { outdoor: true }],
+      ['in the open claim', 'w12i-250601-0342 ', 'NEW-OUT', ['indoor']],
+      ['in a submitted claim', 'NEW-IN', 'W09O-250701-0208', ['outdoor']],
+      ['on a rejected unit', 'C24I-250413-0051', 'C24O-250413-0051', ['indoor', 'outdoor']],
+      ["in another member's claim", 'CF36-250510-0003', 'NEW-OUT', ['indoor']],
+      ['as the other kind', 'NEW-IN', 'W09I-250412-1187', ['outdoor']],
     ])('%s', async (_case, indoor, outdoor, clash) => {
       const before = unitCount();
       const answer = await backend.call('/api/client/claim/create', {
@@ -109,11 +109,12 @@ describe('claims', () => {
         body: withSerials(indoor, outdoor),
       });
       expect(answer.status).toBe(422);
-      const expected: Record<string, string[]> = {};
-      if (clash.indoor)
-        expected.indoor_serial_number = ['This indoor serial number has already been claimed.'];
-      if (clash.outdoor)
-        expected.outdoor_serial_number = ['This outdoor serial number has already been claimed.'];
+      const expected = Object.fromEntries(
+        clash.map((kind) => [
+          `${kind}_serial_number`,
+          [`This ${kind} serial number has already been claimed.`],
+        ]),
+      );
       expect(answer.body.message).toEqual(expected);
       expect(unitCount()).toBe(before);
     });
