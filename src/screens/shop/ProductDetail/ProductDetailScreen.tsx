@@ -25,6 +25,9 @@ export function ProductDetailScreen() {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         onLayout={layout.onScrollLayout}
+        onScrollBeginDrag={layout.onScrollBeginDrag}
+        onScroll={layout.onScroll}
+        scrollEventThrottle={16}
       >
         <ProductGallery
           pictures={page.pictures}

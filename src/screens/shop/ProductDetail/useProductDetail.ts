@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
 import { addMoney, formatMoneyAmount, priceToPay } from '#/foundation/money';
@@ -169,24 +169,42 @@ export function useProductDetail() {
 
 /**
  * Back from the picker the page shows the delivery address and fee, which otherwise sit under the order sheet:
- * it scrolls until the section's foot meets the foot of the visible page, once the page is in view again.
+ * it scrolls until the section's foot meets the foot of the visible page, once the page is in view again. In the
+ * browser a hidden screen's scroll view loses its offset and takes none, so the scroll is made again when the
+ * view is laid out anew on being shown.
  */
 function useDeliveryReveal(scrollRef: RefObject<ScrollView | null>) {
   const isFocused = useIsFocused();
   const [picks, setPicks] = useState(0);
   const revealed = useRef(0);
+  const untilShown = useRef(false);
   const sizes = useRef({ view: 0, body: 0, sectionTop: 0, sectionHeight: 0 });
 
-  useEffect(() => {
-    if (!isFocused || picks === revealed.current) return undefined;
-    revealed.current = picks;
-    const frame = requestAnimationFrame(() => {
+  const offset = useRef(0);
+  // Made again over a few frames until the page stands there: a view still hidden takes no offset.
+  const scroll = useCallback(() => {
+    let tries = 0;
+    const attempt = () => {
       const { view, body, sectionTop, sectionHeight } = sizes.current;
       const y = Math.max(0, body + sectionTop + sectionHeight - view);
-      scrollRef.current?.scrollTo({ y, animated: true });
-    });
+      if (Math.abs(offset.current - y) < 2 || tries++ > 30) return;
+      scrollRef.current?.scrollTo({ y, animated: false });
+      frame = requestAnimationFrame(attempt);
+    };
+    let frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
-  }, [isFocused, picks, scrollRef]);
+  }, [scrollRef]);
+
+  useEffect(() => {
+    if (!isFocused) {
+      untilShown.current = false;
+      return undefined;
+    }
+    if (picks === revealed.current) return undefined;
+    revealed.current = picks;
+    untilShown.current = true;
+    return scroll();
+  }, [isFocused, picks, scroll]);
 
   const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
   const top = (event: LayoutChangeEvent) => event.nativeEvent.layout.y;
@@ -195,6 +213,14 @@ function useDeliveryReveal(scrollRef: RefObject<ScrollView | null>) {
     layout: {
       onScrollLayout: (event: LayoutChangeEvent) => {
         sizes.current.view = height(event);
+        if (untilShown.current && sizes.current.view > 0) scroll();
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+      /** A scroll of the member's own ends the page's part. */
+      onScrollBeginDrag: () => {
+        untilShown.current = false;
       },
       onBodyLayout: (event: LayoutChangeEvent) => {
         sizes.current.body = top(event);
@@ -202,6 +228,8 @@ function useDeliveryReveal(scrollRef: RefObject<ScrollView | null>) {
       onSectionLayout: (event: LayoutChangeEvent) => {
         sizes.current.sectionTop = top(event);
         sizes.current.sectionHeight = height(event);
+        // The fee's line may grow once its answer is in (a reason on two lines).
+        if (untilShown.current) scroll();
       },
     },
   };
