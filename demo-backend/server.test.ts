@@ -209,7 +209,15 @@ describe('delivery fee', () => {
         body: { latitude: lat, longitude: lng, total_amount: '20' },
       });
     expect((await fee(11.6033, 104.8849)).body.data).toBeGreaterThan(1.5);
-    expect((await fee(13.3671, 103.8448)).status).toBe(422);
+    const outside = await fee(13.3671, 103.8448);
+    expect(outside.status).toBe(422);
+    expect(outside.body.message).toBe('Sorry, this location is outside our delivery zone.');
+    const inKhmer = await backend.call('/api/client/delivery_fee/calculate', {
+      ...tokens,
+      lang: 'km',
+      body: { latitude: 13.3671, longitude: 103.8448, total_amount: '20' },
+    });
+    expect(inKhmer.body.message).toBe('សូមអភ័យទោស ទីតាំងនេះនៅក្រៅតំបន់ដឹកជញ្ជូនរបស់យើង។');
     const zone = await backend.call('/api/client/delivery_fee/show', tokens);
     expect(zone.body.data.delivery_fee_locations[0]).toEqual([expect.any(String), expect.any(String)]);
   });

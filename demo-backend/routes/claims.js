@@ -165,6 +165,41 @@ function readUnitFields(state, body) {
   };
 }
 
+const SERIAL_CLAIMED = {
+  indoor_serial_number: {
+    en: 'This indoor serial number has already been claimed.',
+    km: 'លេខស៊េរីកញ្ច្រែងត្រជាក់នេះត្រូវបានស្នើសុំរួចហើយ។',
+  },
+  outdoor_serial_number: {
+    en: 'This outdoor serial number has already been claimed.',
+    km: 'លេខស៊េរីកញ្ច្រែងក្តៅនេះត្រូវបានស្នើសុំរួចហើយ។',
+  },
+};
+
+const serialKey = (value) =>
+  String(value ?? '')
+    .trim()
+    .toUpperCase();
+
+/**
+ * A serial number names one machine, so it can be claimed once: on no other unit of any claim, this member's or
+ * another's, whether its claim is open or submitted. `unit` is the one being edited, which may keep its own.
+ */
+function refuseClaimedSerials(state, fields, lang, unit = null) {
+  const claimed = new Set(
+    state.claims.claims
+      .flatMap((claim) => claim.units)
+      .filter((other) => other !== unit)
+      .flatMap((other) => [other.indoor_serial_number, other.outdoor_serial_number])
+      .map(serialKey),
+  );
+  const messages = {};
+  for (const field of Object.keys(SERIAL_CLAIMED)) {
+    if (claimed.has(serialKey(fields[field]))) messages[field] = [localize(SERIAL_CLAIMED[field], lang)];
+  }
+  if (Object.keys(messages).length > 0) throw new ApiError(422, messages);
+}
+
 module.exports = function register(api, ctx) {
   api.seed(seedClaims);
   const user = { auth: 'user' };
@@ -200,6 +235,7 @@ module.exports = function register(api, ctx) {
 
   api.post('/client/claim/create', user, (req, { state }) => {
     const fields = readUnitFields(state, req.body);
+    refuseClaimedSerials(state, fields, req.lang);
     const medias = readMedias(ctx, state, req.body.types, null);
     const claim = openClaim(ctx, state, req.user);
     const now = seconds(ctx);
@@ -221,6 +257,7 @@ module.exports = function register(api, ctx) {
       throw new ApiError(422, 'This unit can no longer be changed.');
     }
     const fields = readUnitFields(state, req.body);
+    refuseClaimedSerials(state, fields, req.lang, unit);
     const medias = readMedias(ctx, state, req.body.types, unit.medias);
     Object.assign(unit, fields, { medias });
     return api.reply(unitView(ctx, state, unit, req.lang), 'The unit has been updated.');

@@ -9,6 +9,7 @@ import type { ChatGroupRow } from '#/store/records/chat';
 import { onRequestSettled } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
+import { answerWasNoUse, useAskAgainOnFocus } from '../../useAskAgainOnFocus';
 import { openChatRoom } from '../openChatRoom';
 import { chatGroupChannelSelector, chatGroupRowsSelector } from '../chatSelectors';
 import { chatRecordPath, useRefreshHandshake } from '../useRefreshHandshake';
@@ -50,6 +51,8 @@ export function useChatPublicChannelListing() {
       dispatch(resetListSearchChatChannel());
     };
   }, [ask, dispatch, stopPause]);
+
+  useAskAgainOnFocus(answerWasNoUse(list), () => ask(searchText.current, true));
 
   // A search still waiting when the screen goes would refill the list behind the member's back.
   useFocusEffect(useCallback(() => stopPause, [stopPause]));

@@ -148,6 +148,45 @@ describe('order now', () => {
     expect(ofType(T.FETCH_CREATE_ORDER_NOW)).toEqual([]);
   });
 
+  test('signed out, a delivery confirms into the sign-in stack, keeping the choice and the place', async () => {
+    const { answer, ofType } = await openProduct(104, { signedIn: false });
+    await answer(discounted);
+    await fireEvent.press(screen.getByTestId('product-order-now'));
+    await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
+    await pickLocation({ address: 'Chak Angre Market', latitude: 11.5037, longitude: 104.9282 });
+    expect(screen.getByTestId('delivery-fee')).toHaveTextContent(
+      'Delivery Fee: Sign in to see the delivery fee.',
+    );
+    await fireEvent.press(confirm());
+    expect(screen.getByTestId('screen-Auth')).toBeOnTheScreen();
+    expect(ofType(T.FETCH_CREATE_ORDER_NOW)).toEqual([]);
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('delivery-type-delivery')).toBeChecked();
+    expect(screen.getByTestId('delivery-address')).toHaveTextContent('Chak Angre Market');
+  });
+
+  test('a failed fee shows its reason; confirming asks for it again and orders nothing', async () => {
+    const { answer, ofType, put } = await openProduct(104);
+    await answer(discounted);
+    await fireEvent.press(screen.getByTestId('product-order-now'));
+    await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
+    await pickLocation({ address: 'Siem Reap', latitude: 13.3671, longitude: 103.8448 });
+    const asked = ofType(T.CALCULATE_DELIVERY_FEE).length;
+    await put({ type: PENDING(T.CALCULATE_DELIVERY_FEE) });
+    expect(screen.getByTestId('delivery-fee')).toHaveTextContent('Delivery Fee: …');
+    expect(confirm()).toBeDisabled();
+    await put({
+      type: FAIL(T.CALCULATE_DELIVERY_FEE),
+      payload: { message: 'Outside the zone.', status: 422 },
+    });
+    expect(screen.getByTestId('delivery-fee')).toHaveTextContent('Delivery Fee: Outside the zone.');
+    expect(total()).toHaveTextContent('Total: USD –');
+    expect(confirm()).toBeEnabled();
+    await fireEvent.press(confirm());
+    expect(ofType(T.CALCULATE_DELIVERY_FEE)).toHaveLength(asked + 1);
+    expect(ofType(T.FETCH_CREATE_ORDER_NOW)).toEqual([]);
+  });
+
   test('signed out, confirming opens the sign-in stack and sends nothing', async () => {
     const { answer, ofType } = await openProduct(104, { signedIn: false });
     await answer(discounted);
