@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { get64BaseHttpImageData, isIOS, logInfo } from '#/foundation/utils';
 import { AppAlert } from '#/platform/alert';
 import { updateImageProfile } from '#/store/actions';
-import { useAppDispatch } from '#/store/hooks';
-import { onRequestSettled } from '#/store/requestKit';
+import { onRequestSettled, useAppDispatch } from '#/store/hooks';
 
 // No text table holds these keys, so the choices read as the keys themselves.
 const CANCEL_TITLE = 'Ok';

@@ -3,10 +3,8 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getChatChannelByGroup, listSearchChatChannel, resetListSearchChatChannel } from '#/store/chat';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import type { RootState } from '#/store/reducers';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ChatGroupRow } from '#/store/records/chat';
-import { onRequestSettled } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
 import { answerWasNoUse, useAskAgainOnFocus } from '../../useAskAgainOnFocus';
@@ -86,7 +84,7 @@ export function useChatPublicChannelListing() {
 
   onRequestSettled(
     chatRecordPath('groupChannel'),
-    (state) => chatGroupChannelSelector(state as RootState),
+    (state) => chatGroupChannelSelector(state),
     (failed, _error, row) => {
       if (opening === null) return;
       setOpening(null);

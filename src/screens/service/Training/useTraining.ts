@@ -4,8 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { isFalseValue, rowsWithId } from '#/foundation/utils';
 import { getListTraining, getListTrainingCategory } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { onRequestSettled } from '#/store/requestKit';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { TrainingCategoryRecord, TrainingPages, TrainingRecord } from '#/store/records/service';
 
 const PAGE = 10;

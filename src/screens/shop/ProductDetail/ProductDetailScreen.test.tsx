@@ -5,6 +5,7 @@ import { navigationRef } from '#/foundation/navigation';
 import { actionType } from '#/store/actions';
 import type { PickedLocation } from '#/store/records/shop';
 import { ActionTypeMaker } from '#/store/requestKit';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -53,9 +54,9 @@ test('the sheet totals exactly: 120.5 × 2 reads USD 241.00, and 243.50 with a f
 
   await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
   await pickLocation({ address: 'Chak Angre Market', latitude: 11.5037, longitude: 104.9282 });
-  expect(ofType(T.CALCULATE_DELIVERY_FEE).at(-1)).toMatchObject({
-    http: [{ body: { latitude: 11.5037, longitude: 104.9282, total_amount: 241 } }],
-  });
+  expect(requestsOf(ofType(T.CALCULATE_DELIVERY_FEE).at(-1)!)).toMatchObject([
+    { body: { latitude: 11.5037, longitude: 104.9282, total_amount: 241 } },
+  ]);
   // While the fee is asked the confirm waits: no order on an unknown fee.
   await put({ type: PENDING(T.CALCULATE_DELIVERY_FEE) });
   expect(confirm()).toBeDisabled();
@@ -111,21 +112,19 @@ describe('order now', () => {
     await fireEvent.press(confirm());
     await fireEvent.press(confirm());
     expect(ofType(T.FETCH_CREATE_ORDER_NOW)).toHaveLength(1);
-    expect(ofType(T.FETCH_CREATE_ORDER_NOW)[0]).toMatchObject({
-      http: [
-        {
-          body: {
-            item_id: 104,
-            quantity: 1,
-            price: '809.10',
-            delivery_type: 'pick-up',
-            latitude: 0,
-            longitude: 0,
-            address: '',
-          },
+    expect(requestsOf(ofType(T.FETCH_CREATE_ORDER_NOW)[0])).toMatchObject([
+      {
+        body: {
+          item_id: 104,
+          quantity: 1,
+          price: '809.10',
+          delivery_type: 'pick-up',
+          latitude: 0,
+          longitude: 0,
+          address: '',
         },
-      ],
-    });
+      },
+    ]);
     await settle(T.FETCH_CREATE_ORDER_NOW, true);
     await nextFrame();
     expect(screen.getByTestId('success-dialog')).toHaveTextContent(/Order Successfully!/);

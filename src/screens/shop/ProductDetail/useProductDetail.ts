@@ -18,9 +18,8 @@ import {
   fetchShowProductItemID,
   fetchShowPromotionGiftByID,
 } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ProductRecord, PromotionGiftRecord } from '#/store/records/shop';
-import { onRequestSettled } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
 import { buildQuickOrderPayload, productOrderTotal } from '../ordering/orderRecords';
