@@ -1,5 +1,10 @@
 // The keyboard layer's surface; the bundler picks index.native.ts or index.web.ts, both typed against this.
 import type { KeyboardVisibilitySubscribe } from './types';
 
+/**
+ * Whether typing brings up a keyboard that covers the bottom of the screen. Only then is anything hidden for it:
+ * in a browser the visibility below follows the focus, which is a fine sign of typing but covers nothing.
+ */
+export declare const hasOnScreenKeyboard: boolean;
 export declare const subscribeKeyboardVisibility: KeyboardVisibilitySubscribe;
 export type { KeyboardVisibilitySubscribe } from './types';

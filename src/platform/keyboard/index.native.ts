@@ -3,6 +3,8 @@ import { Keyboard } from 'react-native';
 
 import type { KeyboardVisibilitySubscribe } from './types';
 
+export const hasOnScreenKeyboard = true;
+
 export const subscribeKeyboardVisibility: KeyboardVisibilitySubscribe = (onChange) => {
   const show = Keyboard.addListener('keyboardDidShow', () => onChange(true));
   const hide = Keyboard.addListener('keyboardDidHide', () => onChange(false));

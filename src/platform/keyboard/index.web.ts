@@ -1,6 +1,9 @@
 // The keyboard in a browser, which reports none of its own (react-native-web's Keyboard never fires): it
-// counts as shown while a text entry has the focus.
+// counts as shown while a text entry has the focus. That tells who listens that the user is typing (the chat's
+// typing notice); it covers nothing of the page, so nothing makes room for it.
 import type { KeyboardVisibilitySubscribe } from './types';
+
+export const hasOnScreenKeyboard = false;
 
 // Input types that take no typing, so no keyboard comes up for them.
 const NO_TYPING = new Set([
