@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import { i18n } from '#/foundation/i18n';
 import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
 
 import { AsyncStatusView } from './AsyncStatusView';
 import { EmptyStateView } from './EmptyStateView';
@@ -114,13 +115,16 @@ describe('SearchBar', () => {
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
-  test('an empty placeholder shows "Search"; the default tint colours icon, text and placeholder', async () => {
-    await render(<SearchBar placeholder="" value="x" />);
+  test.each([
+    [undefined, '#DDF4FF'],
+    ['#8D99A8', '#8D99A8'],
+  ])('tint %s colours icon and placeholder; what is typed is in the text colour', async (tintColor, tint) => {
+    await render(<SearchBar placeholder="" value="x" tintColor={tintColor} />);
     const input = screen.getByTestId('search-bar-input');
     expect(input.props.placeholder).toBe('Search');
-    expect(input.props.placeholderTextColor).toBe('#DDF4FF');
-    expect(flat(input).color).toBe('#DDF4FF');
-    expect(flat(screen.getByTestId('search-bar-icon')).tintColor).toBe('#DDF4FF');
+    expect(input.props.placeholderTextColor).toBe(tint);
+    expect(flat(input).color).toBe(colors.text);
+    expect(flat(screen.getByTestId('search-bar-icon')).tintColor).toBe(tint);
   });
 });
 
