@@ -46,6 +46,8 @@ export const colors = {
     thumb: 'white',
     false: 'grey',
     true: '#F40000',
+    // The settings' switch, on.
+    on: '#4CD964',
   },
   topTab: {
     active: '#FFFFFF',
