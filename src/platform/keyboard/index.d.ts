@@ -7,4 +7,9 @@ import type { KeyboardVisibilitySubscribe } from './types';
  */
 export declare const hasOnScreenKeyboard: boolean;
 export declare const subscribeKeyboardVisibility: KeyboardVisibilitySubscribe;
+/**
+ * Whether a field's blur event is a tap on a control (a button, a link) while typing. The phone keeps the field
+ * focused through such a tap; a browser hands the focus to the control, and the field then still counts as typed in.
+ */
+export declare function blurIsControlTap(event: unknown): boolean;
 export type { KeyboardVisibilitySubscribe } from './types';

@@ -25,6 +25,18 @@ export function isTextEntry(element: Element | null): boolean {
   return element.tagName === 'INPUT' && !NO_TYPING.has((element as HTMLInputElement).type);
 }
 
+const CONTROL =
+  'button, a, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"]';
+
+export function blurIsControlTap(event: unknown): boolean {
+  const { nativeEvent, relatedTarget } = (event ?? {}) as {
+    nativeEvent?: { relatedTarget?: unknown };
+    relatedTarget?: unknown;
+  };
+  const next = nativeEvent?.relatedTarget ?? relatedTarget;
+  return next instanceof Element && next.closest(CONTROL) !== null;
+}
+
 export const subscribeKeyboardVisibility: KeyboardVisibilitySubscribe = (onChange) => {
   if (typeof document === 'undefined') return () => undefined;
   // Like the phone's events, only changes from here on are reported.
