@@ -19,6 +19,8 @@ import { flat, LANGUAGES, setUpTexts, useLanguage } from './testSetup';
 beforeAll(setUpTexts);
 afterAll(() => useLanguage('en'));
 
+const CENTRED = { flex: 1, justifyContent: 'center', alignItems: 'center' };
+
 describe.each(LANGUAGES)('in %s', (lang) => {
   beforeEach(() => useLanguage(lang));
   afterAll(() => useLanguage('en'));
@@ -80,6 +82,15 @@ test.each([
 ])('%s with visible false draws nothing', async (_, element) => {
   await render(element);
   expect(screen.toJSON()).toBeNull();
+});
+
+test.each([
+  ['no style', undefined, CENTRED],
+  ["a list's wrapper style that sets nothing", [null, undefined], CENTRED],
+  ["a caller's style, whole", { padding: 4 }, { padding: 4 }],
+])('RetryView given %s is drawn in it', async (_case, style, drawn) => {
+  await render(<RetryView testID="retry" style={style} />);
+  expect(flat(screen.getByTestId('retry'))).toEqual(drawn);
 });
 
 test('LoadingIndicator never takes touches, whatever the caller passes', async () => {
