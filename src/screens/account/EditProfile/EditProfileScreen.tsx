@@ -69,6 +69,7 @@ export function EditProfileScreen() {
                       testID={`edit-profile-gender-${option}`}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
                       accessibilityLabel={label}
                       hitSlop={8}
                       onPress={() => profile.chooseGender(option)}
