@@ -21,6 +21,17 @@ async function chooseFile(page: Page, open: () => Promise<void>, file: string | 
   await (await chooser).setFiles(file);
 }
 
+/** The invoice slot offers the camera or the library; the library is a file chooser. */
+const chooseInvoiceFromLibrary = (page: Page, file: string | ChosenFile) =>
+  chooseFile(
+    page,
+    async () => {
+      await page.getByTestId('claim-photo-invoice').click();
+      await page.getByText('ChoosePhotoGallery', { exact: true }).click();
+    },
+    file,
+  );
+
 async function alertSays(page: Page, message: string): Promise<void> {
   await page.getByTestId('alert-card').waitFor({ state: 'visible' });
   await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(message);
@@ -174,14 +185,7 @@ test('a new unit with four photos chosen as files is added, then the claim is su
   await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Sample Photo');
   await alertSays(page, "Don't have sample photo");
 
-  await chooseFile(
-    page,
-    async () => {
-      await page.getByTestId('claim-photo-invoice').click();
-      await page.getByText('ChoosePhotoGallery', { exact: true }).click();
-    },
-    pngFile(1000, 800),
-  );
+  await chooseInvoiceFromLibrary(page, pngFile(1000, 800));
   await page.getByTestId('claim-photo-invoice-photo').waitFor({ state: 'visible' });
   for (const slot of ['indoor', 'outdoor', 'pipe']) {
     await chooseFile(
@@ -278,14 +282,7 @@ test.each(['en', 'km'] as const)(
     await page.getByTestId('claim-add-button').click();
     await page.getByTestId('create-claim-screen').waitFor({ state: 'visible' });
     await wheelTo(page, 'claim-photo-invoice');
-    await chooseFile(
-      page,
-      async () => {
-        await page.getByTestId('claim-photo-invoice').click();
-        await page.getByText('ChoosePhotoGallery', { exact: true }).click();
-      },
-      TEXT_NAMED_PNG,
-    );
+    await chooseInvoiceFromLibrary(page, TEXT_NAMED_PNG);
     await page.getByTestId('alert-card').waitFor({ state: 'visible' });
     await whenStill(page);
     await screenshot(page, `claims-not-a-picture-${language}`);
