@@ -34,12 +34,15 @@ const BUILD_DEFAULTS = {
   MAP_TILE_URL: 'http://127.0.0.1:4010/maps/tiles/{z}/{x}/{y}.png',
 };
 
-/** The video layer's embed origin, read from its source so that the policy and the player never disagree. */
-function videoEmbedOrigin() {
+/** The video layer's origins (its player frame, its stills), read from its source so the policy and the player agree. */
+function videoOrigins() {
   const source = fs.readFileSync(path.join(__dirname, '..', 'src', 'platform', 'video', 'embed.ts'), 'utf8');
-  const found = /EMBED_ORIGIN = '(https:\/\/[^'/]+)'/.exec(source);
-  if (!found) throw new Error('The video embed origin is not found in src/platform/video/embed.ts');
-  return found[1];
+  const origin = (name) => {
+    const found = new RegExp(`${name} = '(https:\\/\\/[^'/]+)'`).exec(source);
+    if (!found) throw new Error(`${name} is not found in src/platform/video/embed.ts`);
+    return found[1];
+  };
+  return { embed: origin('EMBED_ORIGIN'), still: origin('STILL_ORIGIN') };
 }
 
 /**
@@ -70,16 +73,17 @@ function contentSecurityPolicy(env = process.env) {
   const sockets = [...new Set(socketOrigins(setting('SOCKET_URL')))];
   const tiles = originsOf(setting('MAP_TILE_URL'));
   const list = (...sources) => [...new Set(sources.flat())].join(' ');
+  const video = videoOrigins();
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${list("'self'", 'data:', 'blob:', backend, tiles)}`,
+    `img-src ${list("'self'", 'data:', 'blob:', backend, tiles, video.still)}`,
     `media-src ${list("'self'", 'data:', 'blob:', backend)}`,
     "font-src 'self' data:",
     `connect-src ${list("'self'", 'data:', 'blob:', backend, sockets)}`,
     "worker-src 'self' blob:",
-    `frame-src ${videoEmbedOrigin()}`,
+    `frame-src ${video.embed}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -44,6 +44,8 @@ describe('the content security policy', () => {
       'http://127.0.0.1:5001',
       'https://api.example.test',
       'https://*.tiles.example.test',
+      // The video layer's stills.
+      expect.stringMatching(/^https:\/\/[^/]+$/),
     ]);
     expect(policy['frame-src']).toHaveLength(1);
     expect(policy['frame-src'][0]).toMatch(/^https:\/\/[^/]+$/);
