@@ -100,8 +100,31 @@ function securityHeaders(env = process.env) {
   };
 }
 
-/** `env` holds the configuration the served build was made with (the process's own by default). */
-function createStaticServer(root, env = process.env) {
+const ADDRESS_KEYS = ['API_URL', 'SOCKET_URL', 'GOOGLE_MAPS_API_BASE', 'MAP_TILE_URL'];
+
+/**
+ * The addresses a build carries: the export writes the app's configuration into its scripts as JSON (inside a
+ * string, so its quotes may be escaped). A copy of a build pointed elsewhere, or one made for another back-end,
+ * is thus served under its own addresses.
+ */
+function configuredIn(root) {
+  const found = {};
+  const pattern = new RegExp(`\\\\?"(${ADDRESS_KEYS.join('|')})\\\\?":\\\\?"([^"\\\\]*)\\\\?"`, 'g');
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) {
+        for (const [, key, value] of fs.readFileSync(full, 'utf8').matchAll(pattern)) found[key] ??= value;
+      }
+    }
+  };
+  if (fs.existsSync(root)) walk(root);
+  return found;
+}
+
+/** `env` holds the configuration the served build was made with: by default what the build itself carries. */
+function createStaticServer(root, env = { ...process.env, ...configuredIn(root) }) {
   const base = path.resolve(root);
   const headers = securityHeaders(env);
   return http.createServer((req, res) => {
@@ -150,7 +173,7 @@ async function freePort() {
   return port;
 }
 
-module.exports = { contentSecurityPolicy, createStaticServer, freePort, listen };
+module.exports = { configuredIn, contentSecurityPolicy, createStaticServer, freePort, listen };
 
 if (require.main === module) {
   const root = process.argv[2] ?? path.join(__dirname, '..', 'dist');

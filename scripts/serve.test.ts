@@ -6,7 +6,7 @@ import path from 'path';
 
 // The script is plain CommonJS run by Node, so the test loads it the same way.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { contentSecurityPolicy, createStaticServer, listen } = require('./serve.js');
+const { configuredIn, contentSecurityPolicy, createStaticServer, listen } = require('./serve.js');
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -70,6 +70,26 @@ const get = (url: string) =>
   new Promise<http.IncomingMessage>((resolve, reject) => {
     http.get(url, (answer) => answer.resume().on('end', () => resolve(answer))).on('error', reject);
   });
+
+test('the addresses are the ones the build carries, as the export writes them into its scripts', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-build-'));
+  try {
+    fs.mkdirSync(path.join(dir, 'js'));
+    const manifest = JSON.stringify({
+      extra: { API_URL: 'http://127.0.0.1:5003', SOCKET_URL: 'http://127.0.0.1:5004', USE_SSL: '0' },
+    });
+    fs.writeFileSync(path.join(dir, 'js', 'common.js'), `var m=${JSON.stringify(manifest)};`);
+    const policy = directives(
+      contentSecurityPolicy({ API_URL: 'http://127.0.0.1:4999', ...configuredIn(dir) }),
+    );
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining(['http://127.0.0.1:5003', 'http://127.0.0.1:5004', 'ws://127.0.0.1:5004']),
+    );
+    expect(policy['connect-src']).not.toContain('http://127.0.0.1:4999');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
 
 describe('the static server', () => {
   let server: Server;
