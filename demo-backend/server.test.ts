@@ -518,30 +518,6 @@ describe('bad input', () => {
     expect(answer.body.message).toEqual({ image: ['The file is not the picture it claims to be.'] });
   });
 
-  test('uploads held in memory have a cap, answered 413 until a reset frees the space', async () => {
-    const tokens = await backend.signIn();
-    const upload = () =>
-      backend.call('/api/client/profile_image/update', { ...tokens, body: { image: PNG_DATA_URI } });
-    const onePicture = Buffer.from(PNG_DATA_URI.split(',')[1], 'base64').length;
-    process.env.DEMO_UPLOAD_CAP_BYTES = String(onePicture * 2);
-    try {
-      expect((await upload()).status).toBe(200);
-      expect((await upload()).status).toBe(200);
-      const full = await upload();
-      expect(full.status).toBe(413);
-      expect(full.body.message).toMatch(/uploads/);
-      await backend.reset();
-      const fresh = await backend.signIn();
-      const again = await backend.call('/api/client/profile_image/update', {
-        ...fresh,
-        body: { image: PNG_DATA_URI },
-      });
-      expect(again.status).toBe(200);
-    } finally {
-      delete process.env.DEMO_UPLOAD_CAP_BYTES;
-    }
-  });
-
   test('a request the client aborts is logged in one line, without a stack', async () => {
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

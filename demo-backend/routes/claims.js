@@ -117,7 +117,7 @@ function openClaim(ctx, state, member) {
  * here) or one that this unit already holds (its address with its media id); an outside address is refused,
  * so a claim can only show pictures that were uploaded for it.
  */
-function readMedias(ctx, state, types, previous) {
+function readMedias(ctx, state, types, previous, who) {
   if (types != null && !Array.isArray(types))
     throw new ApiError(422, { types: ['The photos are not valid.'] });
   const given = Array.isArray(types) ? types : [];
@@ -125,30 +125,54 @@ function readMedias(ctx, state, types, previous) {
     ? [...previous.purchase, ...previous.installation].filter((m) => m.media_id != null)
     : [];
   const result = {};
-  GROUPS.forEach((type, index) => {
-    const group =
-      given.find((g) => g && g.type === type) ?? (given[index] && !given[index].type ? given[index] : null);
-    const medias = Array.isArray(group?.medias) ? group.medias : [];
-    if (medias.length > MAX_MEDIAS[type]) throw new ApiError(422, { types: [`Too many ${type} photos.`] });
-    const stored = medias.map((media) => {
-      const content = media?.content;
-      if (content == null || content === '') return { file_url: '', media_id: null };
-      if (typeof content === 'string' && content.startsWith('data:')) {
-        return { file_url: ctx.savePicture(content, 'types'), media_id: state.claims.nextMediaId++ };
-      }
-      const kept = known.find(
-        (m) => sameId(m.media_id, media.media_id) && asset(ctx, m.file_url) === content,
-      );
-      if (!kept)
-        throw new ApiError(422, {
-          types: ['A photo must be a new picture or one already kept with this unit.'],
-        });
-      return { ...kept };
-    });
-    while (stored.length > 0 && !stored[stored.length - 1].file_url) stored.pop();
-    result[type] = stored;
-  });
+  const saved = [];
+  const save = (content) => {
+    const fileUrl = ctx.savePicture(content, 'types', who);
+    saved.push(fileUrl);
+    return fileUrl;
+  };
+  try {
+    readGroups();
+  } catch (error) {
+    // A unit that is refused keeps none of the photos it brought.
+    saved.forEach(ctx.releaseFile);
+    throw error;
+  }
   return result;
+
+  function readGroups() {
+    GROUPS.forEach((type, index) => {
+      const group =
+        given.find((g) => g && g.type === type) ?? (given[index] && !given[index].type ? given[index] : null);
+      const medias = Array.isArray(group?.medias) ? group.medias : [];
+      if (medias.length > MAX_MEDIAS[type]) throw new ApiError(422, { types: [`Too many ${type} photos.`] });
+      const stored = medias.map((media) => {
+        const content = media?.content;
+        if (content == null || content === '') return { file_url: '', media_id: null };
+        if (typeof content === 'string' && content.startsWith('data:')) {
+          return { file_url: save(content), media_id: state.claims.nextMediaId++ };
+        }
+        const kept = known.find(
+          (m) => sameId(m.media_id, media.media_id) && asset(ctx, m.file_url) === content,
+        );
+        if (!kept)
+          throw new ApiError(422, {
+            types: ['A photo must be a new picture or one already kept with this unit.'],
+          });
+        return { ...kept };
+      });
+      while (stored.length > 0 && !stored[stored.length - 1].file_url) stored.pop();
+      result[type] = stored;
+    });
+  }
+}
+
+const photosOf = (medias) => GROUPS.flatMap((type) => medias?.[type] ?? []).map((m) => m.file_url);
+
+/** Frees the uploads of `before` that `after` no longer holds. */
+function releaseDropped(ctx, before, after) {
+  const kept = new Set(photosOf(after));
+  for (const fileUrl of photosOf(before)) if (!kept.has(fileUrl)) ctx.releaseFile(fileUrl);
 }
 
 function readUnitFields(state, body) {
@@ -236,7 +260,7 @@ module.exports = function register(api, ctx) {
   api.post('/client/claim/create', user, (req, { state }) => {
     const fields = readUnitFields(state, req.body);
     refuseClaimedSerials(state, fields, req.lang);
-    const medias = readMedias(ctx, state, req.body.types, null);
+    const medias = readMedias(ctx, state, req.body.types, null, { owner: req.user.id, lang: req.lang });
     const claim = openClaim(ctx, state, req.user);
     const now = seconds(ctx);
     claim.units.push({
@@ -258,7 +282,11 @@ module.exports = function register(api, ctx) {
     }
     const fields = readUnitFields(state, req.body);
     refuseClaimedSerials(state, fields, req.lang, unit);
-    const medias = readMedias(ctx, state, req.body.types, unit.medias);
+    const medias = readMedias(ctx, state, req.body.types, unit.medias, {
+      owner: req.user.id,
+      lang: req.lang,
+    });
+    releaseDropped(ctx, unit.medias, medias);
     Object.assign(unit, fields, { medias });
     return api.reply(unitView(ctx, state, unit, req.lang), 'The unit has been updated.');
   });
@@ -267,6 +295,7 @@ module.exports = function register(api, ctx) {
     const { claim, unit } = findUnit(state, req.params.id, req.user);
     if (unit.status !== 'pending') throw new ApiError(422, 'Only a pending unit can be deleted.');
     claim.units = claim.units.filter((u) => u !== unit);
+    releaseDropped(ctx, unit.medias, null);
     return api.reply({ id: unit.id }, 'The unit has been deleted.');
   });
 

@@ -11,7 +11,7 @@ import { isFalseValue, logInfo, showAlert, showToast } from '#/foundation/utils'
 import { AppAlert } from '#/platform/alert';
 import { measureFileSize } from '#/platform/fileBase64';
 import { subscribeKeyboardVisibility } from '#/platform/keyboard';
-import { pickPhoto, type PhotoSource } from '#/platform/photoPicker';
+import { NOT_A_PICTURE_TEXT, pickPhoto, type PhotoSource } from '#/platform/photoPicker';
 import {
   cancelFailedChatMessage,
   cancelListChatMessage,
@@ -280,14 +280,16 @@ export function useChatScreen() {
       pickingPhoto.current = true;
       try {
         const pick = await pickPhoto(source, CHAT_PHOTO_LIMITS);
-        if (pick.kind !== 'photo' || gone.current) return;
+        if (gone.current) return;
+        if (pick.kind === 'not-a-picture') showAlert(t(NOT_A_PICTURE_TEXT));
+        if (pick.kind !== 'photo') return;
         const data = pick.dataUri.slice(pick.dataUri.indexOf(',') + 1);
         send({ type: 'image', image: pick.dataUri, imageMeta: { data } });
       } finally {
         pickingPhoto.current = false;
       }
     },
-    [send],
+    [send, t],
   );
 
   const handleSendPicture = useCallback(() => {
