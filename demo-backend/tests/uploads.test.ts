@@ -16,11 +16,12 @@ const TEXT_AS_PNG = `data:image/png;base64,${TEXT}`;
 const PNG_BASE64 = PNG_DATA_URI.split(',')[1];
 const ONE_PICTURE = Buffer.from(PNG_BASE64, 'base64').length;
 
-const unitBody = (photo: string) => ({
+// Serial numbers of their own per unit: a unit whose numbers another unit holds is refused.
+const unitBody = (photo: string, serial: string) => ({
   item_id: 102,
   shop_name: 'Sokha Electronics',
-  indoor_serial_number: 'IN-1',
-  outdoor_serial_number: 'OUT-1',
+  indoor_serial_number: `IN-${serial}`,
+  outdoor_serial_number: `OUT-${serial}`,
   types: [
     { type: 'purchase', medias: [{ content: photo, media_id: null }] },
     { type: 'installation', medias: [] },
@@ -38,8 +39,13 @@ const chatBody = (message_type: string, message: string, file_ext: string) => ({
 // Each upload route, the body that sends a text as a PNG, and the field its refusal names.
 const ROUTES: [string, string, () => object, string][] = [
   ['the avatar', '/api/client/profile_image/update', () => ({ image: TEXT_AS_PNG }), 'image'],
-  ['a new claim unit', '/api/client/claim/create', () => unitBody(TEXT_AS_PNG), 'types'],
-  ['an edited claim unit', '/api/client/claim_item/update/9031', () => unitBody(TEXT_AS_PNG), 'types'],
+  ['a new claim unit', '/api/client/claim/create', () => unitBody(TEXT_AS_PNG, 'NEW'), 'types'],
+  [
+    'an edited claim unit',
+    '/api/client/claim_item/update/9031',
+    () => unitBody(TEXT_AS_PNG, 'EDITED'),
+    'types',
+  ],
   ['a chat picture', '/api/client/chat/send', () => chatBody('image', TEXT, 'png'), 'message'],
   ['a chat file named .png', '/api/client/chat/send', () => chatBody('file', TEXT, 'png'), 'message'],
   [
