@@ -223,6 +223,21 @@ const LONG_PAGES: LongPage[] = [
     fixed: tabBar,
   },
   {
+    route: 'CategoryList',
+    reach: async (language) => {
+      const page = await open(language);
+      await page.getByTestId('tab-Product').click();
+      await page
+        .getByTestId(/^category-row-/)
+        .first()
+        .waitFor({ state: 'visible' });
+      return page;
+    },
+    area: (page) => page.getByTestId('category-list-screen'),
+    last: (page) => page.getByTestId(/^category-row-/).last(),
+    fixed: tabBar,
+  },
+  {
     route: 'Account',
     reach: (language) => signedIn(language),
     area: (page) => page.getByTestId('account-screen'),
