@@ -8,7 +8,12 @@ import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount, FREE_PHONE, SECOND_ACCOUNT } = require('../demo-backend/lib/demoAccount.js');
 
-const VIEW = { width: 390, height: 600 };
+// A tall phone and a short one; the short one keeps most of each page below the window.
+const VIEWS = [
+  { width: 390, height: 844 },
+  { width: 390, height: 600 },
+];
+let view = VIEWS[0];
 const app = setUpAppWithDemoBackend();
 
 type Language = 'en' | 'km';
@@ -25,10 +30,27 @@ async function onScreen(element: Locator): Promise<boolean> {
     box.height > 0 &&
     // Rows of fractional heights end a scroll a fraction of a pixel short.
     box.y >= -1 &&
-    box.y + box.height <= VIEW.height + 1 &&
+    box.y + box.height <= view.height + 1 &&
     box.x >= -1 &&
-    box.x + box.width <= VIEW.width + 1
+    box.x + box.width <= view.width + 1
   );
+}
+
+/**
+ * Whether the element shows whole, nothing drawn over it: across a grid of its points, the topmost box in the page
+ * is the element or a part of it, not a bar, a button floating over the list or the edge of a clipping scroll view.
+ */
+async function uncovered(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const across = [0.1, 0.5, 0.9];
+    return across.every((x) =>
+      across.every((y) => {
+        const hit = document.elementFromPoint(box.left + box.width * x, box.top + box.height * y);
+        return hit !== null && node.contains(hit);
+      }),
+    );
+  });
 }
 
 /** What a turn of the wheel changes, read in the page: the scroll offsets of all boxes and the boxes drawn. */
@@ -46,8 +68,8 @@ async function pointOver(area: Locator): Promise<{ x: number; y: number } | null
   for (const match of await area.all()) {
     const box = await match.boundingBox();
     if (!box) continue;
-    const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, VIEW.width)];
-    const [top, bottom] = [Math.max(box.y, 0), Math.min(box.y + box.height, VIEW.height)];
+    const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, view.width)];
+    const [top, bottom] = [Math.max(box.y, 0), Math.min(box.y + box.height, view.height)];
     if (right - left > 10 && bottom - top > 10) return { x: (left + right) / 2, y: top + (bottom - top) / 3 };
   }
   return null;
@@ -66,12 +88,12 @@ async function wheelTo(page: Page, route: string, area: Locator, target: Locator
   }
   await page.mouse.move(point.x, point.y);
   const fixedAt = fixed ? (await fixed.boundingBox())?.y : undefined;
-  for (let still = 0; !(await onScreen(target));) {
+  for (let still = 0; !((await onScreen(target)) && (await uncovered(target)));) {
     if (still === 3) {
       await screenshot(page, `stuck-${route.replace(/ /g, '-')}`);
       const box = (await target.count()) > 0 ? await target.boundingBox() : null;
       throw new Error(
-        `${route}: the wheel stops before its last element is on screen (${JSON.stringify(box)})`,
+        `${route}: the wheel stops before its last element shows whole (${JSON.stringify(box)})`,
       );
     }
     const before = await page.evaluate(scrollState);
@@ -105,7 +127,7 @@ const atRest = (page: Page, testID: string) =>
 const header = (page: Page) => page.getByTestId('header-back-image').filter({ visible: true }).last();
 
 async function open(language: Language): Promise<Page> {
-  return startIn(() => app.open(undefined, { viewport: VIEW }), language);
+  return startIn(() => app.open(undefined, { viewport: view }), language);
 }
 
 /** Signed in from the Account tab, back on it. */
@@ -124,13 +146,17 @@ async function reachAndTap(page: Page, area: Locator, target: Locator): Promise<
   await target.click();
 }
 
-async function fromMenu(page: Page, route: string): Promise<void> {
+async function openMenu(page: Page): Promise<void> {
   await page
     .getByTestId(/^(header-menu-button|tab-header-\w+-menu)$/)
     .filter({ visible: true })
     .first()
     .click();
   await atRest(page, 'drawer-menu');
+}
+
+async function fromMenu(page: Page, route: string): Promise<void> {
+  await openMenu(page);
   await reachAndTap(page, page.getByTestId('drawer-menu'), page.getByTestId(`drawer-item-${route}`));
 }
 
@@ -139,6 +165,20 @@ async function lastId(path: string, headers: Record<string, string>): Promise<nu
   const { list } = await backendApi(`${path}${path.includes('?') ? '&' : '?'}limit=100&offset=0`, headers);
   return list.at(-1).id;
 }
+
+/** Signed in on the Cart tab, eight more lines in the cart than the member had: more than a window holds. */
+async function inFullCart(language: Language): Promise<Page> {
+  const headers = await memberHeaders();
+  for (const item_id of [101, 102, 103, 104, 105, 106, 107, 108]) {
+    await backendApi('/api/client/cart/create', headers, { item_id, quantity: 1 });
+  }
+  const page = await signedIn(language);
+  await page.getByTestId('tab-Cart').click();
+  await page.getByTestId('cart-screen').waitFor({ state: 'visible' });
+  return page;
+}
+
+const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 
 const signInPage = async (page: Page) => {
   await page.getByTestId('tab-Cart').click();
@@ -168,6 +208,59 @@ interface LongPage {
 }
 
 const LONG_PAGES: LongPage[] = [
+  {
+    route: 'Home',
+    reach: async (language) => {
+      const page = await open(language);
+      await page
+        .getByTestId(/^home-block-/)
+        .first()
+        .waitFor({ state: 'visible' });
+      return page;
+    },
+    area: (page) => page.getByTestId('home-screen'),
+    last: (page) => page.getByTestId(/^home-block-/).last(),
+    fixed: tabBar,
+  },
+  {
+    route: 'CategoryList',
+    reach: async (language) => {
+      const page = await open(language);
+      await page.getByTestId('tab-Product').click();
+      await page
+        .getByTestId(/^category-row-/)
+        .first()
+        .waitFor({ state: 'visible' });
+      return page;
+    },
+    area: (page) => page.getByTestId('category-list-screen'),
+    last: (page) => page.getByTestId(/^category-row-/).last(),
+    fixed: tabBar,
+  },
+  {
+    route: 'Account',
+    reach: (language) => signedIn(language),
+    area: (page) => page.getByTestId('account-screen'),
+    last: (page) => page.getByTestId('account-action-button'),
+    fixed: tabBar,
+  },
+  {
+    route: 'Cart',
+    reach: inFullCart,
+    area: (page) => page.getByTestId('cart-screen'),
+    last: (page) => page.getByTestId(/^cart-line-\d+$/).last(),
+    fixed: tabBar,
+  },
+  {
+    route: 'Menu',
+    reach: async (language) => {
+      const page = await signedIn(language);
+      await openMenu(page);
+      return page;
+    },
+    area: (page) => page.getByTestId('drawer-menu'),
+    last: (page) => page.getByTestId('drawer-sign-out-button'),
+  },
   {
     route: 'Login',
     reach: async (language) => {
@@ -217,7 +310,7 @@ const LONG_PAGES: LongPage[] = [
     route: 'EditProfile',
     reach: async (language) => {
       const page = await signedIn(language, SECOND_ACCOUNT);
-      await reachAndTap(page, page.getByTestId('account-rows'), page.getByTestId('account-action-button'));
+      await reachAndTap(page, page.getByTestId('account-screen'), page.getByTestId('account-action-button'));
       await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible' });
       return page;
     },
@@ -330,7 +423,7 @@ const LONG_PAGES: LongPage[] = [
     },
     area: (page) => page.getByTestId('order-list'),
     last: (page) => page.getByTestId('order-card-1'),
-    fixed: (page) => page.getByTestId('bottom-tab-bar'),
+    fixed: tabBar,
   },
   {
     route: 'Claim',
@@ -400,12 +493,7 @@ const LONG_PAGES: LongPage[] = [
   {
     route: 'ConfirmOrder',
     reach: async (language) => {
-      const headers = await memberHeaders();
-      for (const item_id of [101, 102, 103, 104, 105, 106, 107, 108]) {
-        await backendApi('/api/client/cart/create', headers, { item_id, quantity: 1 });
-      }
-      const page = await signedIn(language);
-      await page.getByTestId('tab-Cart').click();
+      const page = await inFullCart(language);
       await page.getByTestId('cart-check-out').click();
       await page.getByTestId('confirm-order-screen').waitFor({ state: 'visible' });
       return page;
@@ -416,14 +504,22 @@ const LONG_PAGES: LongPage[] = [
   },
 ];
 
-describe.each(['en', 'km'] as const)('in %s', (language) => {
+const RUNS = VIEWS.flatMap((size) =>
+  (['en', 'km'] as const).map((language) => [`${size.width}×${size.height}`, language, size] as const),
+);
+
+describe.each(RUNS)('at %s in %s', (_, language, size) => {
+  beforeEach(() => {
+    view = size;
+  });
+
   test.each(LONG_PAGES.map((long) => [long.route, long] as const))(
     '%s scrolls to its end under the wheel',
     async (route, long) => {
       const page = await long.reach(language);
       const target = await long.last(page);
       await wheelTo(page, route, long.area(page), target, long.fixed?.(page));
-      await screenshot(page, `scrolled-${route.replace(' ', '-')}-${language}`);
+      await screenshot(page, `scrolled-${route.replace(' ', '-')}-${size.height}-${language}`);
     },
   );
 });

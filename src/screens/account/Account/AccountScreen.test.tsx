@@ -143,7 +143,7 @@ test('signed in, the profile is fetched on display, on a pull and again when the
   const { store, fetches } = await openAccount(member);
   await waitFor(() => expect(fetches().length).toBeGreaterThanOrEqual(1));
   const shown = fetches().length;
-  const scroll = screen.getByTestId('account-rows');
+  const scroll = screen.getByTestId('account-scroll');
   await act(async () => scroll.props.refreshControl.props.onRefresh());
   expect(fetches()).toHaveLength(shown + 1);
   await act(async () => {

@@ -32,88 +32,96 @@ export function AccountScreen() {
   const { profile, isAuthenticated, isMember } = account;
   return (
     <View testID="account-screen" style={styles.page}>
-      <LinearGradient
-        colors={['#2964AD', '#4EC2F0']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.header, { minHeight: isAuthenticated && isMember ? 260 : 220 }]}
+      {/* One scroll view from the member card down: on a short window the card alone nearly fills it, and the
+          wheel or a drag over the card must move the page as well. */}
+      <ScrollView
+        testID="account-scroll"
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          isAuthenticated ? <RefreshControl refreshing={false} onRefresh={account.refresh} /> : undefined
+        }
       >
-        <View>
-          <Avatar
-            testID="account-avatar"
-            size={AVATAR_SIZE}
-            source={account.avatarUrl ? { uri: account.avatarUrl } : images.allustration.not_yet_login}
-            borderWidth={isAuthenticated ? 4 : 0}
-            containerStyle={isAuthenticated ? styles.ring : styles.noRing}
-          />
-          {isAuthenticated ? (
-            <Touchable
-              testID="account-avatar-camera"
-              accessibilityRole="button"
-              accessibilityLabel="TakePhoto"
-              disabled={account.avatarBusy}
-              style={styles.camera}
-              onPress={account.changeAvatar}
-            >
-              <Image source={CAMERA} resizeMode="contain" style={styles.cameraPicture} />
-            </Touchable>
-          ) : null}
-        </View>
-        {isAuthenticated ? (
-          <>
-            <BoldText testID="account-name" style={styles.name}>
-              {profile?.name}
-            </BoldText>
-            {isMember ? (
-              <>
-                <NormalText style={styles.subtitle}>{profile?.technician_type}</NormalText>
-                <View style={styles.badgeRow}>
-                  <Image source={MEMBERSHIP} resizeMode="contain" style={styles.badge} />
-                  <NormalText style={styles.subtitle}>{t('profile.text.member-monvera')}</NormalText>
-                </View>
-              </>
-            ) : null}
-          </>
-        ) : (
-          <>
-            <BoldText style={styles.name}>{t('profile.not-yet-login')}</BoldText>
-            <NormalText style={styles.subtitle}>{t('profile.login-to-get-more')}</NormalText>
-          </>
-        )}
-      </LinearGradient>
-      {isAuthenticated ? (
-        <ScrollView
-          testID="account-rows"
-          contentContainerStyle={styles.rows}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={account.refresh} />}
+        <LinearGradient
+          colors={['#2964AD', '#4EC2F0']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.header, { minHeight: isAuthenticated && isMember ? 260 : 220 }]}
         >
-          {account.rows.map((row) => (
-            <View key={row.kind} testID={`account-row-${row.kind}`} style={styles.row}>
-              <Image source={ROW_ICONS[row.kind]()} resizeMode="contain" style={styles.rowIcon} />
-              <NormalText style={styles.rowText}>{row.kind === 'gender' ? t(row.text) : row.text}</NormalText>
-            </View>
-          ))}
-          <Touchable
-            testID="account-action-button"
-            accessibilityRole="button"
-            style={styles.action}
-            onPress={isMember ? account.toggleSheet : account.editProfile}
-          >
-            <Image source={PENCIL} resizeMode="contain" style={styles.rowIcon} />
-            <BoldText style={styles.actionText}>
-              {isMember ? t('profile.request-change') : t('button.update-profile')}
-            </BoldText>
-          </Touchable>
-        </ScrollView>
-      ) : (
-        <View style={styles.signedOut}>
-          <SubmitButton
-            testID="account-login-button"
-            title={t('auth.button.login')}
-            onPress={account.signIn}
-          />
-        </View>
-      )}
+          <View>
+            <Avatar
+              testID="account-avatar"
+              size={AVATAR_SIZE}
+              source={account.avatarUrl ? { uri: account.avatarUrl } : images.allustration.not_yet_login}
+              borderWidth={isAuthenticated ? 4 : 0}
+              containerStyle={isAuthenticated ? styles.ring : styles.noRing}
+            />
+            {isAuthenticated ? (
+              <Touchable
+                testID="account-avatar-camera"
+                accessibilityRole="button"
+                accessibilityLabel="TakePhoto"
+                disabled={account.avatarBusy}
+                style={styles.camera}
+                onPress={account.changeAvatar}
+              >
+                <Image source={CAMERA} resizeMode="contain" style={styles.cameraPicture} />
+              </Touchable>
+            ) : null}
+          </View>
+          {isAuthenticated ? (
+            <>
+              <BoldText testID="account-name" style={styles.name}>
+                {profile?.name}
+              </BoldText>
+              {isMember ? (
+                <>
+                  <NormalText style={styles.subtitle}>{profile?.technician_type}</NormalText>
+                  <View style={styles.badgeRow}>
+                    <Image source={MEMBERSHIP} resizeMode="contain" style={styles.badge} />
+                    <NormalText style={styles.subtitle}>{t('profile.text.member-monvera')}</NormalText>
+                  </View>
+                </>
+              ) : null}
+            </>
+          ) : (
+            <>
+              <BoldText style={styles.name}>{t('profile.not-yet-login')}</BoldText>
+              <NormalText style={styles.subtitle}>{t('profile.login-to-get-more')}</NormalText>
+            </>
+          )}
+        </LinearGradient>
+        {isAuthenticated ? (
+          <View testID="account-rows" style={styles.rows}>
+            {account.rows.map((row) => (
+              <View key={row.kind} testID={`account-row-${row.kind}`} style={styles.row}>
+                <Image source={ROW_ICONS[row.kind]()} resizeMode="contain" style={styles.rowIcon} />
+                <NormalText style={styles.rowText}>
+                  {row.kind === 'gender' ? t(row.text) : row.text}
+                </NormalText>
+              </View>
+            ))}
+            <Touchable
+              testID="account-action-button"
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={isMember ? account.toggleSheet : account.editProfile}
+            >
+              <Image source={PENCIL} resizeMode="contain" style={styles.rowIcon} />
+              <BoldText style={styles.actionText}>
+                {isMember ? t('profile.request-change') : t('button.update-profile')}
+              </BoldText>
+            </Touchable>
+          </View>
+        ) : (
+          <View style={styles.signedOut}>
+            <SubmitButton
+              testID="account-login-button"
+              title={t('auth.button.login')}
+              onPress={account.signIn}
+            />
+          </View>
+        )}
+      </ScrollView>
       <ContactSupportSheet
         visible={account.sheetShown}
         onClose={account.closeSheet}
@@ -128,6 +136,7 @@ export default AccountScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flexGrow: 1 },
   header: {
     alignItems: 'center',
     justifyContent: 'center',
