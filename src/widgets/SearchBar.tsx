@@ -70,7 +70,7 @@ function SearchBarView({
         <Ionicons
           testID="search-bar-clear"
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={t('button.clear')}
           name="close-circle"
           size={24}
           color={colors.graylight}
