@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '#/foundation/theme';
-import { BoldText, Touchable } from '#/widgets';
+import { BoldText, selectedState, Touchable } from '#/widgets';
 
 import { ABOUT_TABS } from './aboutTabs';
 
@@ -25,7 +25,7 @@ export function AboutTabBar({ index, onPress }: { index: number; onPress: (index
             style={[styles.pill, active ? styles.activePill : styles.idlePill]}
             testID={`about-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...selectedState(active)}
           >
             <BoldText style={active ? styles.activeLabel : styles.idleLabel}>{t(tab.title)}</BoldText>
           </Touchable>
