@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { colors } from '#/foundation/theme';
+
 import { TextField, type TextFieldProps } from './TextField';
 
 const EYE = require('../assets/images/icon/eye.png');
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
     top: (EYE_SIZE - moderateScale(1.5)) / 2,
     width: EYE_SIZE,
     height: moderateScale(1.5),
-    backgroundColor: '#617184',
+    backgroundColor: colors.graylight,
     transform: [{ rotate: '-45deg' }],
   },
 });

@@ -56,7 +56,7 @@ function SearchBarView({
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         {...rest}
         ref={ref}
         value={value}

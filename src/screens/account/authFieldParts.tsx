@@ -53,7 +53,7 @@ export const trimPassword = (text: string): string => text.trim();
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(10) },
-  icon: { width: moderateScale(20), height: moderateScale(20), tintColor: '#BFBFBF' },
+  icon: { width: moderateScale(20), height: moderateScale(20), tintColor: colors.fieldIcon },
   text: { marginLeft: moderateScale(8), color: colors.text, fontSize: moderateScale(15) },
   prefixOnly: { marginLeft: 0, marginRight: moderateScale(10) },
 });

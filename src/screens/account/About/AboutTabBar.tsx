@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginRight: 8 },
   activePill: { backgroundColor: colors.primary },
-  idlePill: { backgroundColor: '#EBEDF0' },
+  idlePill: { backgroundColor: colors.background.search },
   activeLabel: { color: colors.white },
   idleLabel: { color: colors.title.title },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, gradients, images } from '#/foundation/theme';
 import { Avatar, BoldText, NormalText, Touchable } from '#/widgets';
 
 import { SubmitButton } from '../formButtons';
@@ -33,7 +33,7 @@ export function AccountScreen() {
   return (
     <View testID="account-screen" style={styles.page}>
       <LinearGradient
-        colors={['#2964AD', '#4EC2F0']}
+        colors={gradients.brand}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.header, { minHeight: isAuthenticated && isMember ? 260 : 220 }]}
@@ -135,8 +135,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: moderateScale(30),
     borderBottomRightRadius: moderateScale(30),
   },
-  ring: { borderColor: '#A8DDF7' },
-  noRing: { shadowOpacity: 0, elevation: 0, backgroundColor: 'transparent' },
+  ring: { borderColor: colors.avatarRing },
+  noRing: { shadowOpacity: 0, elevation: 0, backgroundColor: colors.transparent },
   camera: {
     position: 'absolute',
     right: 0,

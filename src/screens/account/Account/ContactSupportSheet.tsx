@@ -76,7 +76,7 @@ export function ContactSupportSheet({ visible, onClose, onChat, onCall }: Contac
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.overlay.backdrop, justifyContent: 'flex-end' },
   fill: { flex: 1 },
   panel: {
     backgroundColor: colors.white,

@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: '#DCDDE3',
+    borderBottomColor: colors.partnerborderColor,
   },
   focusedCell: { borderBottomColor: colors.primary },
   // The field lies over the cells; the browser would still draw its text faintly through the low opacity.
-  hiddenInput: { color: 'transparent' },
+  hiddenInput: { color: colors.transparent },
   digit: { fontSize: moderateScale(26), color: colors.text, textAlign: 'center' },
 });

@@ -84,7 +84,7 @@ export function SubClaimDetailScreen() {
             testID="sub-claim-delete-button"
             title={t('button.delete')}
             titleColor={colors.red}
-            backgroundColor="#FDECEC"
+            backgroundColor={colors.rejectedBackground}
             containerStyle={styles.footerButton}
             disabled={page.busy}
             onPress={page.remove}

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(14),
     borderRadius: moderateScale(8),
     backgroundColor: colors.white,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

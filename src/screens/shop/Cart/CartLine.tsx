@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   circle: {
     width: 22,

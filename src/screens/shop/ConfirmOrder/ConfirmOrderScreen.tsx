@@ -82,7 +82,7 @@ function SumRow(props: { label: string; value: string; testID: string; bold?: bo
 export default ConfirmOrderScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, minHeight: 0 },
   content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(20) },
   heading: { fontSize: moderateScale(15), color: colors.title.title, marginTop: moderateScale(8) },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(10),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   barTotal: { flex: 1, color: colors.primary, fontSize: moderateScale(16) },
   button: { minWidth: moderateScale(150) },

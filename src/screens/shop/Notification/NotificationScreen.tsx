@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: colors.transparent,
   },
   activeTab: { borderBottomColor: colors.primary },
   tabPicture: { width: 40, height: 40, resizeMode: 'contain' },

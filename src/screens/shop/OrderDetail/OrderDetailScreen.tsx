@@ -93,8 +93,8 @@ export function OrderDetailScreen() {
         <SolidButton
           testID="order-again-button"
           title={t('button.order-again')}
-          backgroundColor="#EBEDF0"
-          titleColor="#617184"
+          backgroundColor={colors.background.search}
+          titleColor={colors.graylight}
           containerStyle={styles.again}
           onPress={detail.orderAgain}
         />

@@ -102,7 +102,7 @@ export function ProductDetailScreen() {
             testID="product-add-to-cart"
             title={t('button.add-to-cart')}
             titleColor={colors.primary}
-            backgroundColor="#DDF4FF"
+            backgroundColor={colors.searchTint.light}
             style={styles.button}
             onPress={() => page.openSheet('cart')}
           />
@@ -123,7 +123,7 @@ export function ProductDetailScreen() {
 export default ProductDetailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, minHeight: 0 },
   content: { paddingBottom: moderateScale(20) },
   body: { paddingHorizontal: moderateScale(16) },
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateScale(12),
     gap: moderateScale(12),
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   button: { flex: 1 },
 });
