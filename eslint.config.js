@@ -67,6 +67,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours live in the theme's palette, so a shade is changed in one place and every screen follows.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/foundation/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message:
+            'Take the colour from the palette (colors in #/foundation/theme), adding a named entry if need be.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message:
+            'Take the colour from the palette (colors in #/foundation/theme), adding a named entry if need be.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest/**'],
     languageOptions: { globals: { ...globals.jest } },
   },

@@ -112,6 +112,9 @@ test.each([
     await screenshot(page, `content-about-overview-${lang}`);
 
     await page.getByTestId('about-tab-AboutUs').click();
+    // The browser learns which tab is chosen from aria-selected alone.
+    await expect(page.getByTestId('about-tab-AboutUs').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByTestId('about-tab-Overview').getAttribute('aria-selected')).resolves.toBe('false');
     const manual = lang === 'en' ? 'Service and maintenance manual' : 'សៀវភៅណែនាំសេវាកម្ម និងការថែទាំ';
     await about.getByText(manual).waitFor({ state: 'visible' });
     // This page has no banner: the cover shows; its bad video id is refused with a note instead of a player.

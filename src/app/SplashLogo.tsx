@@ -2,6 +2,8 @@
 // while the rest of the app still loads.
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { colors } from '#/foundation/theme';
+
 const logo = require('../assets/images/Monvera_Logo.png');
 
 export function SplashLogo(props: ViewProps) {
@@ -13,6 +15,6 @@ export function SplashLogo(props: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '55%', height: 120 },
 });

@@ -1,6 +1,8 @@
 // The state of one request: a spinner while it runs, the retry face when it failed, else the content.
 import type { ReactNode } from 'react';
 
+import { colors } from '#/foundation/theme';
+
 import { LoadingIndicator } from './LoadingIndicator';
 import { RetryView } from './RetryView';
 
@@ -19,8 +21,8 @@ export function AsyncStatusView({
   isPending,
   isFail,
   onRetry = noop,
-  pendingIndicatorColor = 'black',
-  retryIconColor = 'red',
+  pendingIndicatorColor = colors.black,
+  retryIconColor = colors.red,
   children,
 }: AsyncStatusViewProps) {
   // A running request wins over an older failure.

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '#/foundation/theme';
+
 export type AvatarProps = Omit<ImageProps, 'style'> & {
   size: number;
   borderWidth?: number;
@@ -46,13 +48,13 @@ export function Avatar({
 const styles = StyleSheet.create({
   circle: {
     overflow: 'hidden',
-    borderColor: 'white',
-    shadowColor: '#000',
+    borderColor: colors.white,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.23,
     shadowRadius: 2.62,
     elevation: 4,
   },
   // Laid under the children so that they lie over the picture, not beside it.
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', backgroundColor: 'white' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', backgroundColor: colors.white },
 });

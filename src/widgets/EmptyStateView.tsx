@@ -26,7 +26,7 @@ export function EmptyStateView({ noData, text, isStyle }: EmptyStateViewProps) {
         source={noData ? images.allustration.no_data : images.allustration.register_required}
         style={{ width: side, height: side, marginBottom: 15 }}
       />
-      <Text style={{ color: isStyle ? 'white' : colors.graylight }}>
+      <Text style={{ color: isStyle ? colors.white : colors.graylight }}>
         {noData ? text : t('profile.login-to-get-more')}
       </Text>
       {noData ? null : (
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  white: { backgroundColor: 'white' },
-  transparent: { backgroundColor: 'transparent' },
+  white: { backgroundColor: colors.white },
+  transparent: { backgroundColor: colors.transparent },
   button: { marginTop: 60, marginHorizontal: 20, alignSelf: 'stretch' },
 });

@@ -2,11 +2,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
+import { gradients } from '#/foundation/theme';
+
 import { ButtonFace, ButtonVeil, buttonStyles, splitButtonProps, type ButtonProps } from './buttonParts';
 
 export type GradientButtonProps = ButtonProps & Omit<PressableProps, 'style' | 'children' | 'disabled'>;
-
-const GRADIENT = ['#2964AD', '#4EC2F0'] as const;
 
 export function GradientButton(props: GradientButtonProps) {
   const { face, disabled, style, containerStyle, rest } = splitButtonProps(props);
@@ -17,7 +17,12 @@ export function GradientButton(props: GradientButtonProps) {
       disabled={disabled}
       style={[buttonStyles.box, styles.clip, style, containerStyle]}
     >
-      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
+      <LinearGradient
+        colors={gradients.brand}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.fill}
+      >
         <ButtonFace {...face} />
       </LinearGradient>
       <ButtonVeil disabled={disabled} testID={rest.testID ?? undefined} />

@@ -1,6 +1,8 @@
 // A small spinner centred in the space it is given; it never takes touches.
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { colors } from '#/foundation/theme';
+
 export type LoadingIndicatorProps = Omit<ViewProps, 'pointerEvents'> & {
   visible?: boolean;
   color?: string;
@@ -9,7 +11,7 @@ export type LoadingIndicatorProps = Omit<ViewProps, 'pointerEvents'> & {
 
 export function LoadingIndicator({
   visible = true,
-  color = 'black',
+  color = colors.black,
   style,
   pointerEvents: _pointerEvents,
   ...rest

@@ -2,6 +2,8 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '#/foundation/theme';
+
 import { OverlayLayer } from './overlayLayer';
 
 let shown = false;
@@ -26,7 +28,7 @@ function LoadingOverlayView() {
     <OverlayLayer visible={visible}>
       <View testID="loading-overlay" style={styles.mask}>
         <View style={styles.badge}>
-          <ActivityIndicator size="large" color="white" />
+          <ActivityIndicator size="large" color={colors.white} />
         </View>
       </View>
     </OverlayLayer>
@@ -40,6 +42,11 @@ export const LoadingOverlay = Object.assign(LoadingOverlayView, {
 });
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
-  badge: { padding: 20, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.6)' },
+  mask: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.overlay.loadingMask,
+  },
+  badge: { padding: 20, borderRadius: 10, backgroundColor: colors.overlay.loadingBadge },
 });

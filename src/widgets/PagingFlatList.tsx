@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 
+import { colors } from '#/foundation/theme';
+
 import { EmptyListView } from './EmptyListView';
 import { LoadingIndicator } from './LoadingIndicator';
 import { NoMoreDataFooter } from './NoMoreDataFooter';
@@ -48,7 +50,7 @@ export function PagingFlatList<T>({
   onRetry,
   onEndReachedThreshold = 0.2,
   useRefreshControl = true,
-  refreshControlColor = 'black',
+  refreshControlColor = colors.black,
   shouldShowProgressIndicator = false,
   shouldShowFailIndicator = false,
   shouldShowNoMoreDataIndicator = false,

@@ -3,7 +3,7 @@ import { Ionicons } from './fontGlyphs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { commonStyles } from '#/foundation/theme';
+import { colors, commonStyles } from '#/foundation/theme';
 
 export type RetryViewProps = ViewProps & {
   visible?: boolean;
@@ -11,7 +11,13 @@ export type RetryViewProps = ViewProps & {
   iconColor?: string;
 };
 
-export function RetryView({ visible = true, onRetry, iconColor = 'red', style, ...rest }: RetryViewProps) {
+export function RetryView({
+  visible = true,
+  onRetry,
+  iconColor = colors.red,
+  style,
+  ...rest
+}: RetryViewProps) {
   const { t } = useTranslation();
   if (!visible) return null;
   // A caller's style replaces the centred box whole. One that sets nothing is no caller's: a list draws its empty

@@ -56,7 +56,7 @@ function SearchBarView({
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         {...rest}
         ref={ref}
         value={value}
@@ -70,7 +70,7 @@ function SearchBarView({
         <Ionicons
           testID="search-bar-clear"
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={t('button.clear')}
           name="close-circle"
           size={24}
           color={colors.graylight}

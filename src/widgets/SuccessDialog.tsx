@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   card: {
     minHeight: 250,
     borderRadius: 14,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -58,7 +58,7 @@ export function TextField({
   const [focused, setFocused] = useState(false);
   const { width } = useWindowDimensions();
   const hasError = !isFalseValue(errorText);
-  const lineColor = hasError ? 'red' : focused ? focusHighLightColor : colors.line;
+  const lineColor = hasError ? colors.red : focused ? focusHighLightColor : colors.line;
 
   let leading: ReactNode = null;
   if (LeadingComponent) leading = renderSlot(LeadingComponent);
@@ -70,7 +70,7 @@ export function TextField({
     leading = (
       <View style={holder}>
         {!isFalseValue(iconName) ? (
-          <Ionicons name={iconName} size={width * 0.08} color="#B8BFCC" />
+          <Ionicons name={iconName} size={width * 0.08} color={colors.fieldLeadingIcon} />
         ) : (
           <Image
             source={leadingImage}
@@ -78,7 +78,7 @@ export function TextField({
             style={{
               width: width * 0.05,
               height: width * 0.05,
-              tintColor: '#BFBFBF',
+              tintColor: colors.fieldIcon,
               marginTop: multiline ? width * 0.037 : 0,
             }}
           />
@@ -110,7 +110,7 @@ export function TextField({
           multiline={multiline}
           returnKeyType={returnKeyType}
           placeholderTextColor={colors.placeholder}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={colors.transparent}
           style={[styles.input, style]}
           onFocus={(event) => {
             setFocused(true);
@@ -140,16 +140,16 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  required: { color: 'red' },
+  required: { color: colors.red },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: moderateScale(4),
     borderBottomWidth: moderateScale(1),
   },
   singleBox: { height: moderateScale(50) },
   multiBox: { minHeight: moderateScale(50) },
-  input: { flex: 1, alignSelf: 'stretch', paddingTop: 0, paddingBottom: 0, color: '#000000' },
-  error: { color: 'red' },
+  input: { flex: 1, alignSelf: 'stretch', paddingTop: 0, paddingBottom: 0, color: colors.black },
+  error: { color: colors.red },
 });

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '#/foundation/theme';
 import { createHitSlop } from '#/foundation/utils';
 
 import { splitTouchableStyle } from './touchableStyle';
@@ -35,7 +36,7 @@ function canRippleInForeground(): boolean {
 }
 
 export function Touchable({
-  androidFeedbackColor = 'grey',
+  androidFeedbackColor = colors.grey,
   hitSlopOffset,
   hitSlop,
   style,

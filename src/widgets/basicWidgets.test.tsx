@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '#/foundation/i18n';
-import { commonStyles, images } from '#/foundation/theme';
+import { colors, commonStyles, images } from '#/foundation/theme';
 
 import { BoldText } from './BoldText';
 import { GradientButton } from './GradientButton';
@@ -82,7 +82,7 @@ describe.each([
     await render(<Button testID="b" title="Save" disabled onPress={onPress} />);
     await fireEvent.press(screen.getByText('Save'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(screen.getByTestId('b-veil'))).toMatchObject({ opacity: 0.5, backgroundColor: '#fff' });
+    expect(flat(screen.getByTestId('b-veil'))).toMatchObject({ opacity: 0.5, backgroundColor: colors.white });
   });
 
   test('an enabled button calls onPress and its veil is clear', async () => {
@@ -95,7 +95,7 @@ describe.each([
 
   test.each([
     [{ titleColor: '#123456', useLightTitle: true }, '#123456'],
-    [{ useLightTitle: true }, '#fff'],
+    [{ useLightTitle: true }, colors.white],
     [{}, flat({ props: { style: commonStyles.boldText } }).color],
   ])('title colour with %o is %s', async (props, color) => {
     await render(<Button title="T" {...props} />);

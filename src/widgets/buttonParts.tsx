@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { commonStyles } from '#/foundation/theme';
+import { colors, commonStyles } from '#/foundation/theme';
 
 import { HeadingText } from './HeadingText';
 import { renderSlot } from './renderSlot';
@@ -37,7 +37,7 @@ export const buttonStyles = StyleSheet.create({
     width: moderateScale(15),
     height: moderateScale(15),
   },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });
 
 /** Parts a stock button's own props from those it hands to its touchable. */
@@ -61,7 +61,7 @@ export function splitButtonProps<P extends ButtonProps>(props: P) {
 
 function titleColorOf({ titleColor, useLightTitle }: ButtonProps): string | undefined {
   if (titleColor) return titleColor;
-  return useLightTitle ? '#fff' : undefined;
+  return useLightTitle ? colors.white : undefined;
 }
 
 export function ButtonLeft({ leftImageSource, leftImageStyle, LeftElement }: ButtonProps) {

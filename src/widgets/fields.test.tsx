@@ -144,6 +144,14 @@ describe('PasswordInput and PhoneInput', () => {
     expect(input().props.secureTextEntry).toBe(true);
   });
 
+  test('the eye is named in the language shown', async () => {
+    await useLanguage('km');
+    await render(<PasswordInput testID="p" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'បង្ហាញ\u200bពាក្យសម្ងាត់' }));
+    expect(screen.getByRole('button', { name: 'លាក់\u200bពាក្យសម្ងាត់' })).toBeOnTheScreen();
+    await useLanguage('en');
+  });
+
   test('the phone field keeps the phone keypad and one line whatever it is given', async () => {
     await render(<PhoneInput testID="ph" keyboardType="default" multiline />);
     expect(screen.getByTestId('ph').props.keyboardType).toBe('phone-pad');

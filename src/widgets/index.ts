@@ -9,6 +9,7 @@ export type { SolidButtonProps } from './SolidButton';
 export type { ButtonProps } from './buttonParts';
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';
+export { selectedState } from './selectedState';
 export { RatingStars } from './RatingStars';
 export type { RatingStarsProps } from './RatingStars';
 export { Avatar } from './Avatar';

@@ -126,6 +126,13 @@ describe('SearchBar', () => {
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
+  test('the clear button is named in the language shown', async () => {
+    await useLanguage('km');
+    await render(<SearchBar value="a" />);
+    expect(screen.getByRole('button', { name: 'សម្អាត' })).toBeOnTheScreen();
+    await useLanguage('en');
+  });
+
   test.each([
     [undefined, '#DDF4FF'],
     ['#8D99A8', '#8D99A8'],

@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
-import { images } from '#/foundation/theme';
+import { colors, images } from '#/foundation/theme';
 import { createHitSlop, isFalseValue, isIphoneX } from '#/foundation/utils';
 import { Avatar, BoldText, NormalText } from '#/widgets';
 
@@ -139,7 +139,7 @@ export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
         </View>
         <Image source={arrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
-      <Divider height={moderateScale(1)} color="#eaeaea" style={styles.divider} />
+      <Divider height={moderateScale(1)} color={colors.divider} style={styles.divider} />
       <ScrollView style={styles.list}>
         {menuEntries.map((item) => (
           <DrawerMenuItem
@@ -174,7 +174,7 @@ export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 15 },
+  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 15 },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -183,21 +183,21 @@ const styles = StyleSheet.create({
   },
   close: { width: 20, height: 20 },
   flag: { width: 25, height: 25, borderRadius: 12.5 },
-  heading: { fontSize: 34, color: '#0C284B', marginTop: 10 },
+  heading: { fontSize: 34, color: colors.title.title, marginTop: 10 },
   profileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   profileText: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 22, color: '#2964AD' },
-  technician: { fontSize: 17, color: '#617184' },
+  name: { fontSize: 22, color: colors.primary },
+  technician: { fontSize: 17, color: colors.graylight },
   arrow: { width: 12, height: 12 },
   divider: { marginTop: 15 },
   list: { flex: 1 },
   signOut: {
-    backgroundColor: '#EBEDF0',
+    backgroundColor: colors.background.search,
     height: 40,
     borderRadius: 8,
     margin: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signOutText: { fontWeight: '600', fontSize: 17, color: '#0C284B' },
+  signOutText: { fontWeight: '600', fontSize: 17, color: colors.title.title },
 });

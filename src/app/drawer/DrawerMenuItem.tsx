@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '#/foundation/theme';
 import { NormalText } from '#/widgets';
 
 export type DrawerMenuItemProps = Omit<PressableProps, 'style'> & {
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: 24, height: 24, marginTop: 4 },
   middle: { flex: 1, paddingHorizontal: 14 },
-  title: { fontSize: 20, color: '#0C284B' },
+  title: { fontSize: 20, color: colors.title.title },
   sigth: { width: 12, height: 12, marginTop: 16 },
 });

@@ -75,7 +75,7 @@ export function LanguagePickerModal({
 }
 
 const styles = StyleSheet.create({
-  backMask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backMask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay.backdrop },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   card: { minHeight: 180, borderRadius: 14, backgroundColor: colors.white, overflow: 'hidden' },
   titleBar: { height: 60, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { backgroundColor: '#2964AD' },
+  dot: { backgroundColor: colors.primary },
   name: { flex: 1, fontSize: 17, color: colors.primary, textAlign: 'center', marginRight: 25 },
 });

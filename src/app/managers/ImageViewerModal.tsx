@@ -5,7 +5,7 @@ import ImageViewer from 'react-native-image-zoom-viewer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
-import { images as pictures } from '#/foundation/theme';
+import { colors, images as pictures } from '#/foundation/theme';
 import { createHitSlop } from '#/foundation/utils';
 
 export interface ViewerImage {
@@ -159,7 +159,7 @@ export class ImageViewerModal extends Component<object, State> {
 export default ImageViewerModal;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1, backgroundColor: colors.black },
   header: {
     position: 'absolute',
     top: 0,
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   closeButton: { marginRight: moderateScale(20) },
-  closeIcon: { width: moderateScale(30), height: moderateScale(30), tintColor: 'white' },
+  closeIcon: { width: moderateScale(30), height: moderateScale(30), tintColor: colors.white },
 });

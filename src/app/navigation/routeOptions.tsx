@@ -2,7 +2,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { createStackNavOptions, pageCardStyle, type HeaderMenuItem } from '#/foundation/navigation';
-import { images } from '#/foundation/theme';
+import { colors, images } from '#/foundation/theme';
 import type { RouteOptions } from '#/screens/routeKit';
 import type { CategoryRecord } from '#/store/records/shop';
 
@@ -53,7 +53,7 @@ export const openChatGroups: HeaderMenuItem = {
 export const transparentHeader: StackNavigationOptions = {
   ...createStackNavOptions({ title: '' }),
   headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent' },
+  headerStyle: { backgroundColor: colors.transparent },
 };
 
 export const productDetailHeader: StackNavigationOptions = {
@@ -66,7 +66,7 @@ export const mediaOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
   presentation: 'transparentModal',
-  cardStyle: [pageCardStyle, { backgroundColor: 'rgba(0,0,0,0.7)' }],
+  cardStyle: [pageCardStyle, { backgroundColor: colors.overlay.modalCard }],
 };
 
 /** The modal searches: the centred title with the close picture as the back button. */

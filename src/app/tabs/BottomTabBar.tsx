@@ -11,7 +11,7 @@ import { hasOnScreenKeyboard, subscribeKeyboardVisibility } from '#/platform/key
 import { Picture } from '#/platform/picture';
 import { useAppSelector } from '#/store/hooks';
 import { alreadyLogin, getCartItemCount } from '#/store/selectors';
-import { NormalText } from '#/widgets';
+import { NormalText, selectedState } from '#/widgets';
 
 import { tabTitleKey } from '../navigation/routeTitles';
 import { CountBadge } from './headerParts';
@@ -72,7 +72,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityRole="button"
               // The label alone names the tab: the cart badge's count would otherwise join it.
               accessibilityLabel={label}
-              aria-selected={focused}
+              {...selectedState(focused)}
               testID={`tab-${route.name}`}
             >
               <View>
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.12,
     shadowRadius: 6,

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, gradients, images } from '#/foundation/theme';
 import { useAppSelector } from '#/store/hooks';
 import { alreadyLogin, getCartItemCount } from '#/store/selectors';
 import { BoldText } from '#/widgets';
@@ -31,7 +31,7 @@ export function TabScreenHeader({ navigation, name }: TabScreenHeaderProps) {
   const title = name === 'Cart' ? `${label} (${signedIn ? cartCount : ''})` : label;
   return (
     <LinearGradient
-      colors={['#2964AD', '#4EC2F0']}
+      colors={gradients.brand}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.block, { width }]}

@@ -104,7 +104,7 @@ export function createStackNavOptions(input: StackHeaderInput = {}): StackNaviga
     title,
     headerTitleStyle: {
       fontSize: moderateScale(16),
-      color: isStyle ? colors.white : 'black',
+      color: isStyle ? colors.white : colors.black,
       marginHorizontal: moderateScale(30),
       ...StyleSheet.flatten(headerTitleStyle),
     },
@@ -115,7 +115,7 @@ export function createStackNavOptions(input: StackHeaderInput = {}): StackNaviga
       elevation: 0,
       ...StyleSheet.flatten(headerStyle),
     },
-    headerTintColor: 'black',
+    headerTintColor: colors.black,
     headerTitle: (props: KitTitleProps) => <HeaderTitle {...props} usei18n={usei18n} />,
     headerTitleAlign: 'center',
     ...further,

@@ -65,6 +65,30 @@ export const colors = {
     background: '#F4000015',
     line: '#F40000',
   },
+  black: 'black',
+  grey: 'grey',
+  transparent: 'transparent',
+  // The light end of the brand gradient, and the green the Home page's gradient passes through.
+  brandSky: '#4EC2F0',
+  brandLeaf: '#74BE84',
+  // Dimming laid over the page under a dialog, a sheet, a modal card or the loading overlay.
+  overlay: {
+    backdrop: 'rgba(0,0,0,0.5)',
+    modalCard: 'rgba(0,0,0,0.7)',
+    loadingMask: 'rgba(0,0,0,0.25)',
+    loadingBadge: 'rgba(0,0,0,0.6)',
+  },
+  divider: '#eaeaea',
+  recorderDivider: 'lightgrey',
+  skeleton: '#E1E9EE',
+  videoBackground: '#1F1F1F',
+  fieldIcon: '#BFBFBF',
+  fieldLeadingIcon: '#B8BFCC',
+  avatarRing: '#A8DDF7',
+  dateSheetDone: '#017C5F',
+  toastBackground: '#83a95c',
+  rejectedBackground: '#FDECEC',
+  chatBubbleLeft: 'rgb(242,242,242)',
 } as const;
 
 export type Colors = typeof colors;

@@ -1,6 +1,8 @@
 // The theme's public surface: palette, shared styles, fonts, pictures and constants.
 export { colors } from './colors';
 export type { Colors } from './colors';
+export { gradients } from './gradients';
+export { spacing } from './spacing';
 export { commonStyles } from './commonStyles';
 export { fonts, fontFamilyFor } from './fonts';
 export type { FontRole } from './fonts';

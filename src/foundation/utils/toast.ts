@@ -4,6 +4,7 @@ import { Dimensions, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { i18n } from '#/foundation/i18n';
+import { colors } from '#/foundation/theme';
 import { getCustomTextStyle } from '#/foundation/theme/customFonts';
 import { fontFamilyFor } from '#/foundation/theme/fonts';
 
@@ -24,7 +25,7 @@ export function showToast(text: string, long = true): void {
 function AppToast({ text1 }: { text1?: string }) {
   const fontFamily = fontFamilyFor(i18n.language, 'normal');
   const textStyle = getCustomTextStyle({
-    color: 'white',
+    color: colors.white,
     fontSize: Dimensions.get('screen').width * 0.038,
     ...(fontFamily ? { fontFamily } : null),
   });
@@ -36,7 +37,7 @@ function AppToast({ text1 }: { text1?: string }) {
 }
 
 const toastStyle = {
-  backgroundColor: '#83a95c',
+  backgroundColor: colors.toastBackground,
   borderRadius: 6,
   paddingVertical: 10,
   paddingHorizontal: 16,

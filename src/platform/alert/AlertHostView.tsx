@@ -74,7 +74,7 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
 const styles = StyleSheet.create({
   mask: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.overlay.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   cancel: { fontSize: 16, color: colors.text },
-  done: { fontSize: 16, color: '#017C5F' },
+  done: { fontSize: 16, color: colors.dateSheetDone },
 });

@@ -1,8 +1,8 @@
 // The new password and its confirmation, as the registration, the reset and the password change ask for them.
 import type { RefObject } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
+import { spacing } from '#/foundation/theme';
 import { ValidatedPasswordInput } from '#/widgets';
 
 import { PasswordLeading } from './authFieldParts';
@@ -70,5 +70,5 @@ export function NewPasswordFields({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: moderateScale(12) },
+  field: { marginTop: spacing.m },
 });

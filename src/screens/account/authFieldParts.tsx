@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { NormalText, ValidatedPhoneInput, type ValidatedFieldProps } from '#/widgets';
 
 import type { PhoneField } from './usePhoneField';
@@ -53,7 +53,7 @@ export const trimPassword = (text: string): string => text.trim();
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(10) },
-  icon: { width: moderateScale(20), height: moderateScale(20), tintColor: '#BFBFBF' },
-  text: { marginLeft: moderateScale(8), color: colors.text, fontSize: moderateScale(15) },
+  icon: { width: moderateScale(20), height: moderateScale(20), tintColor: colors.fieldIcon },
+  text: { marginLeft: spacing.s, color: colors.text, fontSize: moderateScale(15) },
   prefixOnly: { marginLeft: 0, marginRight: moderateScale(10) },
 });

@@ -1,6 +1,8 @@
 // The grey boxes the chat lists draw in place of rows while their first page loads.
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { colors } from '#/foundation/theme';
+
 export function SkeletonBox({
   width,
   height,
@@ -21,4 +23,4 @@ export function SkeletonBox({
   );
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#E1E9EE', borderRadius: 4 } });
+const styles = StyleSheet.create({ box: { backgroundColor: colors.skeleton, borderRadius: 4 } });

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '#/foundation/theme';
 import type { PickedLocation } from '#/store/records/shop';
 import { NormalText, SolidButton } from '#/widgets';
 
@@ -36,6 +37,6 @@ export default function LocationPickerCallerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, gap: 12, backgroundColor: '#fff' },
+  screen: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.white },
   gap: { marginTop: 4 },
 });

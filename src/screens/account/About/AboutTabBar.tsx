@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '#/foundation/theme';
-import { BoldText, Touchable } from '#/widgets';
+import { BoldText, selectedState, Touchable } from '#/widgets';
 
 import { ABOUT_TABS } from './aboutTabs';
 
@@ -25,7 +25,7 @@ export function AboutTabBar({ index, onPress }: { index: number; onPress: (index
             style={[styles.pill, active ? styles.activePill : styles.idlePill]}
             testID={`about-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...selectedState(active)}
           >
             <BoldText style={active ? styles.activeLabel : styles.idleLabel}>{t(tab.title)}</BoldText>
           </Touchable>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginRight: 8 },
   activePill: { backgroundColor: colors.primary },
-  idlePill: { backgroundColor: '#EBEDF0' },
+  idlePill: { backgroundColor: colors.background.search },
   activeLabel: { color: colors.white },
   idleLabel: { color: colors.title.title },
 });

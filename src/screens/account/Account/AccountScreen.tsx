@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, gradients, images, spacing } from '#/foundation/theme';
 import { Avatar, BoldText, NormalText, Touchable } from '#/widgets';
 
 import { SubmitButton } from '../formButtons';
@@ -42,7 +42,7 @@ export function AccountScreen() {
         }
       >
         <LinearGradient
-          colors={['#2964AD', '#4EC2F0']}
+          colors={gradients.brand}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[styles.header, { minHeight: isAuthenticated && isMember ? 260 : 220 }]}
@@ -144,8 +144,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: moderateScale(30),
     borderBottomRightRadius: moderateScale(30),
   },
-  ring: { borderColor: '#A8DDF7' },
-  noRing: { shadowOpacity: 0, elevation: 0, backgroundColor: 'transparent' },
+  ring: { borderColor: colors.avatarRing },
+  noRing: { shadowOpacity: 0, elevation: 0, backgroundColor: colors.transparent },
   camera: {
     position: 'absolute',
     right: 0,
@@ -161,33 +161,33 @@ const styles = StyleSheet.create({
   name: {
     color: colors.white,
     fontSize: moderateScale(22),
-    marginTop: moderateScale(12),
+    marginTop: spacing.m,
     textAlign: 'center',
   },
   subtitle: {
     color: colors.white,
     fontSize: moderateScale(14),
-    marginTop: moderateScale(4),
+    marginTop: spacing.xs,
     textAlign: 'center',
   },
   badgeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: moderateScale(4),
+    marginTop: spacing.xs,
     gap: moderateScale(6),
   },
   badge: { width: moderateScale(18), height: moderateScale(18) },
-  rows: { paddingHorizontal: moderateScale(24), paddingVertical: moderateScale(16) },
+  rows: { paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: moderateScale(12),
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
   rowIcon: { width: moderateScale(22), height: moderateScale(22), marginRight: moderateScale(14) },
   rowText: { flex: 1, color: colors.text, fontSize: moderateScale(15) },
-  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: moderateScale(24) },
+  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: spacing.xl },
   actionText: { color: colors.primary, fontSize: moderateScale(15) },
   signedOut: { padding: moderateScale(30) },
 });

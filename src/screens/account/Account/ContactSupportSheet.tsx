@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } f
 import { useTranslation } from 'react-i18next';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { BoldText, NormalText, Touchable } from '#/widgets';
 
 const CLOSE = require('../../../assets/images/Close.png');
@@ -76,7 +76,7 @@ export function ContactSupportSheet({ visible, onClose, onChat, onCall }: Contac
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.overlay.backdrop, justifyContent: 'flex-end' },
   fill: { flex: 1 },
   panel: {
     backgroundColor: colors.white,
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: moderateScale(20),
-    paddingVertical: moderateScale(16),
+    paddingVertical: spacing.l,
   },
   headingText: { color: colors.text, fontSize: moderateScale(17) },
   close: { width: moderateScale(20), height: moderateScale(20) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
-  choices: { flexDirection: 'row', paddingTop: moderateScale(24) },
+  choices: { flexDirection: 'row', paddingTop: spacing.xl },
   choice: { flex: 1, alignItems: 'center' },
   choicePicture: { width: moderateScale(56), height: moderateScale(56) },
   choiceText: { marginTop: moderateScale(10), color: colors.text, fontSize: moderateScale(15) },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '#/foundation/theme';
-import { AsyncStatusView, EmptyStateView, NormalText } from '#/widgets';
+import { AsyncStatusView, EmptyStateView, NormalText, selectedState } from '#/widgets';
 
 import { HeadOfficeContactView } from './HeadOfficeContactView';
 import { LocationMapView } from './LocationMapView';
@@ -25,7 +25,7 @@ function SegmentBar({ contact }: { contact: ReturnType<typeof useContact> }) {
           <Pressable
             key={segment.type}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...selectedState(selected)}
             onPress={() => contact.selectSegment(index)}
             testID={`contact-segment-${segment.type}`}
             style={[

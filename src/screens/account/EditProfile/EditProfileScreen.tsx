@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, commonStyles } from '#/foundation/theme';
+import { colors, commonStyles, spacing } from '#/foundation/theme';
 import { DatePickerSheet } from '#/platform/datePicker';
 import { NormalText, ValidatedTextInput, validationKit } from '#/widgets';
 
@@ -140,11 +140,11 @@ const RADIO = moderateScale(20);
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: moderateScale(20), paddingVertical: moderateScale(20) },
-  gap: { marginTop: moderateScale(16) },
+  gap: { marginTop: spacing.l },
   required: { color: colors.red },
   value: { color: colors.text, marginTop: moderateScale(10), minHeight: moderateScale(20) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginTop: moderateScale(10) },
-  options: { flexDirection: 'row', marginTop: moderateScale(12) },
+  options: { flexDirection: 'row', marginTop: spacing.m },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(40) },
   radio: {
     width: RADIO,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioDot: { width: RADIO / 2, height: RADIO / 2, borderRadius: RADIO / 4, backgroundColor: colors.primary },
-  optionLabel: { marginLeft: moderateScale(8) },
-  prefix: { marginRight: moderateScale(8), color: colors.text },
+  optionLabel: { marginLeft: spacing.s },
+  prefix: { marginRight: spacing.s, color: colors.text },
   submit: { marginTop: moderateScale(30) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { NormalText, ValidatedPasswordInput } from '#/widgets';
 
 import { AuthFormPage } from '../AuthFormPage';
@@ -66,7 +66,7 @@ export default LoginScreen;
 const styles = StyleSheet.create({
   forgot: {
     alignSelf: 'flex-end',
-    marginTop: moderateScale(16),
+    marginTop: spacing.l,
     color: colors.primary,
     fontSize: moderateScale(14),
   },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     color: colors.white,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.overlay.backdrop,
   },
   failure: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

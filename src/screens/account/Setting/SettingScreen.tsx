@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Switch, View, type ColorValue } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { DarkStatusBar, NormalText, Touchable } from '#/widgets';
 
 import { useSetting } from './useSetting';
@@ -62,15 +62,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
-    padding: moderateScale(16),
+    padding: spacing.l,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: moderateScale(56),
-    paddingHorizontal: moderateScale(16),
-    marginBottom: moderateScale(12),
+    paddingHorizontal: spacing.l,
+    marginBottom: spacing.m,
     borderRadius: moderateScale(10),
     borderWidth: 1,
     borderColor: colors.line,

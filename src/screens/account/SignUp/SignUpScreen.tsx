@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, commonStyles } from '#/foundation/theme';
+import { colors, commonStyles, spacing } from '#/foundation/theme';
 import { NormalText, ValidatedPhoneInput, ValidatedTextInput } from '#/widgets';
 
 import { AuthFormPage } from '../AuthFormPage';
@@ -80,7 +80,7 @@ export function SignUpScreen() {
 export default SignUpScreen;
 
 const styles = StyleSheet.create({
-  field: { marginTop: moderateScale(12) },
+  field: { marginTop: spacing.m },
   agreement: { marginTop: moderateScale(20), lineHeight: moderateScale(22) },
   terms: { color: colors.primary, textDecorationLine: 'underline' },
 });

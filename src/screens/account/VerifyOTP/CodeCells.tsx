@@ -8,7 +8,7 @@ import {
 } from 'react-native-confirmation-code-field';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { BoldText } from '#/widgets';
 
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({
@@ -56,17 +56,17 @@ export function CodeCells({ value, onChangeText, cellCount, testID }: CodeCellsP
 const CELL_SIZE = moderateScale(56);
 
 const styles = StyleSheet.create({
-  root: { justifyContent: 'center', marginTop: moderateScale(40), gap: moderateScale(16) },
+  root: { justifyContent: 'center', marginTop: moderateScale(40), gap: spacing.l },
   cell: {
     width: CELL_SIZE,
     height: CELL_SIZE,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: '#DCDDE3',
+    borderBottomColor: colors.partnerborderColor,
   },
   focusedCell: { borderBottomColor: colors.primary },
   // The field lies over the cells; the browser would still draw its text faintly through the low opacity.
-  hiddenInput: { color: 'transparent' },
+  hiddenInput: { color: colors.transparent },
   digit: { fontSize: moderateScale(26), color: colors.text, textAlign: 'center' },
 });

@@ -38,7 +38,7 @@ export function VideoThumbnail({ url, imageStyle, onPress, PlayIconComponent }: 
 }
 
 const styles = StyleSheet.create({
-  still: { backgroundColor: '#1F1F1F' },
+  still: { backgroundColor: colors.videoBackground },
   blank: { opacity: 0.9 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 48, height: 48 },

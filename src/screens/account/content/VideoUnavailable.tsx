@@ -15,6 +15,11 @@ export function VideoUnavailable({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#1F1F1F', padding: 16 },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.videoBackground,
+    padding: 16,
+  },
   text: { color: colors.white, textAlign: 'center' },
 });

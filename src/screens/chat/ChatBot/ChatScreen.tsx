@@ -244,7 +244,7 @@ export function ChatScreen() {
         isDayAnimationEnabled={false}
       />
       {view.isListingMessage ? (
-        <ActivityIndicator color="black" style={styles.listing} testID="chat-room-listing" />
+        <ActivityIndicator color={colors.black} style={styles.listing} testID="chat-room-listing" />
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '#/foundation/theme';
+import { colors, images } from '#/foundation/theme';
 
 import { chatColors } from './messages';
 
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     marginBottom: 8,
   },
-  pencil: { width: 12, height: 12, tintColor: 'grey', marginRight: 4 },
-  dots: { color: 'grey', fontWeight: 'bold' },
+  pencil: { width: 12, height: 12, tintColor: colors.grey, marginRight: 4 },
+  dots: { color: colors.grey, fontWeight: 'bold' },
 });

@@ -47,7 +47,7 @@ export const chatStyles = {
   }),
   ...StyleSheet.create({
     image: { width: share(0.5), height: share(0.45), borderRadius: share(0.05) },
-    tick: { fontSize: share(0.03), color: colors.white, backgroundColor: 'transparent' },
+    tick: { fontSize: share(0.03), color: colors.white, backgroundColor: colors.transparent },
     day: { fontSize: share(0.03) },
     scrollToBottom: {
       backgroundColor: colors.white,
@@ -57,7 +57,7 @@ export const chatStyles = {
       alignSelf: 'center',
       bottom: share(0.04),
       opacity: 1,
-      shadowColor: '#000',
+      shadowColor: colors.black,
       shadowOpacity: 0.25,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, images, spacing } from '#/foundation/theme';
 import type { ClaimRecord } from '#/store/records/service';
 import { BoldText, Touchable } from '#/widgets';
 
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: moderateScale(8),
-    marginHorizontal: moderateScale(16),
-    marginBottom: moderateScale(12),
-    padding: moderateScale(12),
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.m,
+    padding: spacing.m,
     borderWidth: 1,
     borderColor: colors.line,
   },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, images, spacing } from '#/foundation/theme';
 import { AsyncStatusView, DarkStatusBar, EmptyStateView, NormalText, SearchBar, Touchable } from '#/widgets';
 
 import { StatusPicker } from '../../StatusPicker';
@@ -75,8 +75,8 @@ const ADD = moderateScale(56);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   controls: {
-    paddingHorizontal: moderateScale(16),
-    paddingTop: moderateScale(12),
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.m,
     backgroundColor: colors.white,
   },
   search: {
@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: moderateScale(10),
     backgroundColor: colors.background.search,
-    marginBottom: moderateScale(8),
+    marginBottom: spacing.s,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: moderateScale(10) },
-  statusLabel: { color: colors.text, fontSize: moderateScale(14), marginRight: moderateScale(12) },
+  statusLabel: { color: colors.text, fontSize: moderateScale(14), marginRight: spacing.m },
   dropdown: { flex: 1 },
   body: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: moderateScale(12), paddingBottom: ADD + moderateScale(24) },
+  content: { flexGrow: 1, paddingTop: spacing.m, paddingBottom: ADD + moderateScale(24) },
   add: {
     position: 'absolute',
     right: moderateScale(20),

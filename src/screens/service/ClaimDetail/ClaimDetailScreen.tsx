@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { AsyncStatusView, BoldText, DarkStatusBar } from '#/widgets';
 
 import { claimAmount, claimDate, claimStatusColor, claimStatusKey } from '../claims/claimStatus';
@@ -45,12 +45,12 @@ export default ClaimDetailScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
-  content: { paddingBottom: moderateScale(24) },
+  content: { paddingBottom: spacing.xl },
   section: {
     backgroundColor: colors.white,
-    padding: moderateScale(16),
+    padding: spacing.l,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  heading: { color: colors.text, fontSize: moderateScale(16), marginBottom: moderateScale(8) },
+  heading: { color: colors.text, fontSize: moderateScale(16), marginBottom: spacing.s },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, images, spacing } from '#/foundation/theme';
 import { BoldText, NormalText, SolidButton, SuccessDialog } from '#/widgets';
 
 import { ClaimUnitList } from '../claims/ClaimUnitList';
@@ -66,8 +66,8 @@ export default CreateClaimScreen;
 
 const styles = StyleSheet.create({
   thickDivider: { height: moderateScale(8), backgroundColor: colors.line },
-  thinDivider: { height: 1, backgroundColor: colors.line, marginBottom: moderateScale(16) },
-  more: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
-  noteHeading: { color: colors.text, fontSize: moderateScale(14), marginTop: moderateScale(16) },
-  note: { color: colors.graylight, fontSize: moderateScale(13), marginTop: moderateScale(4) },
+  thinDivider: { height: 1, backgroundColor: colors.line, marginBottom: spacing.l },
+  more: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl },
+  noteHeading: { color: colors.text, fontSize: moderateScale(14), marginTop: spacing.l },
+  note: { color: colors.graylight, fontSize: moderateScale(13), marginTop: spacing.xs },
 });

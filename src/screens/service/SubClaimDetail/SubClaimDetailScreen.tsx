@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { BoldText, DarkStatusBar, NormalText, SolidButton } from '#/widgets';
 
 import { claimAmount, claimDate, claimStatusColor, claimStatusKey } from '../claims/claimStatus';
@@ -84,7 +84,7 @@ export function SubClaimDetailScreen() {
             testID="sub-claim-delete-button"
             title={t('button.delete')}
             titleColor={colors.red}
-            backgroundColor="#FDECEC"
+            backgroundColor={colors.rejectedBackground}
             containerStyle={styles.footerButton}
             disabled={page.busy}
             onPress={page.remove}
@@ -116,16 +116,16 @@ export default SubClaimDetailScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   scroll: { flex: 1 },
-  content: { paddingBottom: moderateScale(16) },
+  content: { paddingBottom: spacing.l },
   section: {
     backgroundColor: colors.white,
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(12),
-    marginBottom: moderateScale(8),
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    marginBottom: spacing.s,
   },
   title: { color: colors.primary, fontSize: moderateScale(18), marginBottom: moderateScale(6) },
   heading: { color: colors.text, fontSize: moderateScale(15), marginBottom: moderateScale(6) },
-  caption: { color: colors.graylight, fontSize: moderateScale(13), marginTop: moderateScale(8) },
+  caption: { color: colors.graylight, fontSize: moderateScale(13), marginTop: spacing.s },
   invoiceBox: {
     marginTop: moderateScale(6),
     height: moderateScale(160),
@@ -134,10 +134,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -moderateScale(4) },
-  photoCell: { width: '33.33%', paddingHorizontal: moderateScale(4), marginBottom: moderateScale(8) },
+  photoCell: { width: '33.33%', paddingHorizontal: spacing.xs, marginBottom: spacing.s },
   photoCaption: { color: colors.graylight, fontSize: moderateScale(11), textAlign: 'center' },
   photoBox: {
-    marginTop: moderateScale(4),
+    marginTop: spacing.xs,
     aspectRatio: 1,
     borderRadius: moderateScale(6),
     backgroundColor: colors.background.primary,
@@ -146,12 +146,12 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%', resizeMode: 'cover' },
   footer: {
     flexDirection: 'row',
-    padding: moderateScale(12),
+    padding: spacing.m,
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.line,
   },
-  footerButton: { flex: 1, marginHorizontal: moderateScale(4) },
-  comment: { padding: moderateScale(16), backgroundColor: colors.white },
+  footerButton: { flex: 1, marginHorizontal: spacing.xs },
+  comment: { padding: spacing.l, backgroundColor: colors.white },
   commentText: { color: colors.text, fontSize: moderateScale(14) },
 });

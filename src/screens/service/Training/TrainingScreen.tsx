@@ -4,7 +4,14 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { TabView } from 'react-native-tab-view';
 
 import { colors } from '#/foundation/theme';
-import { AsyncStatusView, DarkStatusBar, EmptyStateView, NormalText, Touchable } from '#/widgets';
+import {
+  AsyncStatusView,
+  DarkStatusBar,
+  EmptyStateView,
+  NormalText,
+  selectedState,
+  Touchable,
+} from '#/widgets';
 
 import { TrainingList } from './TrainingList';
 import { useTraining, type TrainingTab } from './useTraining';
@@ -103,7 +110,7 @@ function TrainingTabBar({
             <Touchable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...selectedState(selected)}
               accessibilityLabel={tab.name}
               testID={`training-tab-${tab.key}`}
               style={[styles.tab, { minWidth: width * 0.31 }, selected && styles.tabActive]}

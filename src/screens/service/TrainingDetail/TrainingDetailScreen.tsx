@@ -2,9 +2,8 @@
 // JOIN, which thanks the member in a dialog once the back-end has taken the registration.
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import type { TrainingRecord } from '#/store/records/service';
 import {
   AsyncStatusView,
@@ -105,7 +104,7 @@ const EMPTY = {};
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  content: { paddingBottom: moderateScale(24) },
+  content: { paddingBottom: spacing.xl },
   dates: { paddingHorizontal: 16, marginTop: 8 },
   heading: { marginBottom: 4 },
   footer: { padding: 16, backgroundColor: colors.white },

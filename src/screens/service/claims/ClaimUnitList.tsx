@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, images, spacing } from '#/foundation/theme';
 import type { ClaimRecord, ClaimUnitRecord } from '#/store/records/service';
 import { BoldText, NormalText, SolidButton, Touchable } from '#/widgets';
 
@@ -91,24 +91,24 @@ export function ClaimUnitList({ dataList, data, isCreate = false }: ClaimUnitLis
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(10) },
+  list: { paddingHorizontal: spacing.l, paddingVertical: moderateScale(10) },
   createList: { backgroundColor: colors.background.primary },
-  heading: { color: colors.text, fontSize: moderateScale(16), marginBottom: moderateScale(8) },
+  heading: { color: colors.text, fontSize: moderateScale(16), marginBottom: spacing.s },
   card: {
     backgroundColor: colors.white,
     borderRadius: moderateScale(8),
     borderWidth: 1,
     borderColor: colors.line,
-    padding: moderateScale(12),
+    padding: spacing.m,
     marginBottom: moderateScale(10),
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: moderateScale(4) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   title: { flex: 1, color: colors.primary, fontSize: moderateScale(15) },
-  edit: { flexDirection: 'row', alignItems: 'center', paddingLeft: moderateScale(8) },
+  edit: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.s },
   editIcon: {
     width: moderateScale(14),
     height: moderateScale(14),
-    marginRight: moderateScale(4),
+    marginRight: spacing.xs,
     tintColor: colors.primary,
   },
   editText: { color: colors.primary, fontSize: moderateScale(13) },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { BoldText, NormalText } from '#/widgets';
 
 export interface InfoRowProps {
@@ -28,7 +28,7 @@ export function InfoRow({ caption, value, valueStyle, numberOfLines, end, testID
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(4) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   caption: { flex: 1, color: colors.graylight, fontSize: moderateScale(13) },
   value: { flex: 1.3, color: colors.text, fontSize: moderateScale(13), textAlign: 'right' },
 });

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, images, spacing } from '#/foundation/theme';
 import { NormalText, Touchable } from '#/widgets';
 
 export interface PhotoBoxProps {
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     tintColor: colors.graylight,
   },
   cameraOver: { tintColor: colors.white },
-  text: { marginTop: moderateScale(4), color: colors.graylight, fontSize: moderateScale(12) },
+  text: { marginTop: spacing.xs, color: colors.graylight, fontSize: moderateScale(12) },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { BoldText, NormalText, ValidatedTextInput, validationKit } from '#/widgets';
 
 import { PhotoBox } from './PhotoBox';
@@ -135,21 +135,21 @@ export function UnitForm(props: UnitFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(8) },
+  form: { paddingHorizontal: spacing.l, paddingBottom: spacing.s },
   heading: {
     color: colors.text,
     fontSize: moderateScale(16),
-    marginTop: moderateScale(16),
+    marginTop: spacing.l,
     marginBottom: moderateScale(6),
   },
   label: {
     color: colors.text,
     fontSize: moderateScale(14),
-    marginTop: moderateScale(8),
+    marginTop: spacing.s,
     marginBottom: moderateScale(6),
   },
   required: { color: colors.red },
-  field: { marginTop: moderateScale(8) },
+  field: { marginTop: spacing.s },
   dropdown: {
     height: moderateScale(44),
     borderWidth: 1,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   slots: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -moderateScale(4) },
   slot: {
     width: '33.33%',
-    paddingHorizontal: moderateScale(4),
+    paddingHorizontal: spacing.xs,
     marginBottom: moderateScale(10),
     alignItems: 'center',
   },
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: moderateScale(12),
     textAlign: 'center',
-    marginBottom: moderateScale(4),
+    marginBottom: spacing.xs,
   },
   slotBox: { width: '100%', aspectRatio: 1 },
 });

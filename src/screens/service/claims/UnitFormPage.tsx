@@ -1,9 +1,8 @@
 // The page of a unit form: the form in a keyboard-aware scroll view with a sending button in the footer.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { DarkStatusBar, GradientButton, KeyboardScrollContainer } from '#/widgets';
 
 import type { PhotoSlot } from './unitPayload';
@@ -62,8 +61,8 @@ export function UnitFormPage({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   footer: {
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(12),
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     borderTopWidth: 1,
     borderTopColor: colors.line,
     backgroundColor: colors.white,

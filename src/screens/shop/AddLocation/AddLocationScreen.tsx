@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useTranslation } from 'react-i18next';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, images, spacing } from '#/foundation/theme';
 import { MapView } from '#/platform/map';
 import { GradientButton, NormalText } from '#/widgets';
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(14),
     borderRadius: moderateScale(8),
     backgroundColor: colors.white,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -99,14 +99,14 @@ const styles = StyleSheet.create({
   address: { color: colors.text },
   placeholder: { color: colors.graylight },
   failure: {
-    marginTop: moderateScale(8),
-    padding: moderateScale(8),
+    marginTop: spacing.s,
+    padding: spacing.s,
     borderRadius: moderateScale(6),
     color: colors.white,
     backgroundColor: colors.red,
     overflow: 'hidden',
   },
-  bottom: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(14) },
+  bottom: { paddingHorizontal: spacing.l, paddingVertical: moderateScale(14) },
   current: { position: 'absolute', right: moderateScale(14), bottom: moderateScale(14) },
   currentIcon: { width: 45, height: 45 },
 });

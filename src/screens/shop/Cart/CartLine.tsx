@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, commonStyles } from '#/foundation/theme';
+import { colors, commonStyles, spacing } from '#/foundation/theme';
 import type { CartItemRecord } from '#/store/records/shop';
 import { BoldText, NormalText } from '#/widgets';
 
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: moderateScale(14),
-    paddingVertical: moderateScale(12),
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   circle: {
     width: 22,
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   circleChecked: { borderColor: colors.primary },
   tick: { width: 22, height: 22 },
-  picture: { width: 80, height: 80, marginHorizontal: moderateScale(12) },
+  picture: { width: 80, height: 80, marginHorizontal: spacing.m },
   details: { flex: 1, gap: 6 },
   name: { ...StyleSheet.flatten(commonStyles.text), color: colors.title.title },
   price: { color: colors.primary, fontSize: moderateScale(14) },

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { formatMoneyOf } from '#/foundation/money';
-import { colors, commonStyles } from '#/foundation/theme';
+import { colors, commonStyles, spacing } from '#/foundation/theme';
 import { BoldText, DarkStatusBar, GradientButton, NormalText } from '#/widgets';
 
 import { OrderSuccessDialog } from '../ordering/OrderSuccessDialog';
@@ -82,14 +82,14 @@ function SumRow(props: { label: string; value: string; testID: string; bold?: bo
 export default ConfirmOrderScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, minHeight: 0 },
-  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(20) },
-  heading: { fontSize: moderateScale(15), color: colors.title.title, marginTop: moderateScale(8) },
+  content: { paddingHorizontal: spacing.l, paddingBottom: moderateScale(20) },
+  heading: { fontSize: moderateScale(15), color: colors.title.title, marginTop: spacing.s },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(10) },
   frame: { borderWidth: 1, borderColor: colors.line, borderRadius: 6, padding: 2 },
   picture: { width: 80, height: 80 },
-  details: { flex: 1, marginLeft: moderateScale(12), gap: 6 },
+  details: { flex: 1, marginLeft: spacing.m, gap: 6 },
   name: { ...StyleSheet.flatten(commonStyles.text), color: colors.title.title },
   price: { color: colors.primary, fontSize: moderateScale(14) },
   sums: {
@@ -105,11 +105,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: moderateScale(16),
+    paddingHorizontal: spacing.l,
     paddingVertical: moderateScale(10),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   barTotal: { flex: 1, color: colors.primary, fontSize: moderateScale(16) },
   button: { minWidth: moderateScale(150) },

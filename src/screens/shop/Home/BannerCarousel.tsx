@@ -7,6 +7,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { colors } from '#/foundation/theme';
 import { Picture } from '#/platform/picture';
 import type { BannerRecord } from '#/store/records/shop';
+import { selectedState } from '#/widgets';
 
 const HEIGHT = 180;
 
@@ -49,7 +50,7 @@ export function BannerCarousel({ banners, index, onIndexChange }: BannerCarousel
             testID={`home-banner-dash-${dash}`}
             accessibilityRole="button"
             accessibilityLabel={t('home.banner-dash', { index: dash + 1, total: banners.length })}
-            aria-selected={dash === index}
+            {...selectedState(dash === index)}
             hitSlop={6}
             onPress={() => carousel.current?.scrollTo({ index: dash, animated: true })}
             style={[styles.dash, { backgroundColor: dash === index ? colors.primary : colors.text }]}

@@ -28,14 +28,14 @@ export function CategoryBlock({ category, first }: { category: CategoryRecord; f
         <BoldText
           numberOfLines={1}
           accessibilityRole="header"
-          style={[styles.name, { color: first ? 'white' : colors.title.title }]}
+          style={[styles.name, { color: first ? colors.white : colors.title.title }]}
         >
           {categoryName(category, t)}
         </BoldText>
         <NormalText
           accessibilityRole="link"
           testID={`home-see-all-${category.id}`}
-          style={{ color: first ? 'white' : colors.primary }}
+          style={{ color: first ? colors.white : colors.primary }}
           onPress={seeAll}
         >
           {t('home.see-all')}

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '#/foundation/theme';
+import { colors, gradients } from '#/foundation/theme';
 import { AsyncStatusView, EmptyStateView } from '#/widgets';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -11,21 +11,18 @@ import { CategoryBlock } from './CategoryBlock';
 import { ServiceTiles } from './ServiceTiles';
 import { useHome } from './useHome';
 
-const PAGE_GRADIENT = ['#2964AD', '#4EC2F0', '#74BE84', '#F4F6FA'] as const;
-const AROUND_GRADIENT = ['#2964AD', '#F4F6FA'] as const;
-
 export default function HomeScreen() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const home = useHome();
   return (
-    <LinearGradient testID="home-screen" colors={AROUND_GRADIENT} style={styles.screen}>
+    <LinearGradient testID="home-screen" colors={gradients.homeAround} style={styles.screen}>
       <ScrollView
         scrollEnabled={!home.loading}
         contentContainerStyle={styles.page}
         refreshControl={<RefreshControl refreshing={false} onRefresh={home.refresh} />}
       >
-        <LinearGradient colors={PAGE_GRADIENT} style={[styles.backdrop, { height }]} />
+        <LinearGradient colors={gradients.homePage} style={[styles.backdrop, { height }]} />
         <View style={styles.top}>
           <BannerCarousel
             banners={home.banners}
@@ -39,7 +36,7 @@ export default function HomeScreen() {
             isPending={home.waiting}
             isFail={home.failed}
             onRetry={home.retry}
-            pendingIndicatorColor="white"
+            pendingIndicatorColor={colors.white}
           >
             {home.categories.length === 0 ? (
               <EmptyStateView noData isStyle text={t('home.no-data')} />

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     height: 120,
     marginTop: 12,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { AsyncStatusView, BoldText, DarkStatusBar, RetryView, SearchBar } from '#/widgets';
 
 import { StatusPicker } from '../../StatusPicker';
@@ -84,7 +84,7 @@ export default MyOrderScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   searchBox: {
-    paddingHorizontal: moderateScale(16),
+    paddingHorizontal: spacing.l,
     paddingVertical: moderateScale(10),
     backgroundColor: colors.white,
   },
@@ -95,15 +95,15 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
     backgroundColor: colors.background.search,
   },
-  content: { flexGrow: 1, paddingBottom: moderateScale(24) },
+  content: { flexGrow: 1, paddingBottom: spacing.xl },
   statusRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(12),
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
   },
   caption: { color: colors.text, fontSize: moderateScale(16) },
   dropdown: { width: moderateScale(150), backgroundColor: colors.white },
-  footer: { alignItems: 'center', paddingVertical: moderateScale(12) },
+  footer: { alignItems: 'center', paddingVertical: spacing.m },
 });

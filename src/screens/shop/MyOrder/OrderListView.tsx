@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, images, spacing } from '#/foundation/theme';
 import type { OrderSummaryRecord } from '#/store/records/shop';
 import { BoldText, EmptyStateView, NormalText, Touchable } from '#/widgets';
 
@@ -64,13 +64,13 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: moderateScale(8),
-    marginHorizontal: moderateScale(16),
-    marginBottom: moderateScale(12),
-    padding: moderateScale(12),
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.m,
+    padding: spacing.m,
     borderWidth: 1,
     borderColor: colors.line,
   },
-  line: { color: colors.text, fontSize: moderateScale(13), marginBottom: moderateScale(4) },
+  line: { color: colors.text, fontSize: moderateScale(13), marginBottom: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   total: { color: colors.primary },

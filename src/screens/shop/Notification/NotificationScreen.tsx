@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors, images } from '#/foundation/theme';
-import { BoldText, DarkStatusBar, Touchable } from '#/widgets';
+import { BoldText, DarkStatusBar, selectedState, Touchable } from '#/widgets';
 
 import { NotificationList, NotificationSkeleton } from './NotificationList';
 import { NOTIFICATION_TABS, useNotification } from './useNotification';
@@ -23,7 +23,7 @@ function TabBar({ index, onPress }: { index: number; onPress: (index: number) =>
             onPress={() => onPress(position)}
             style={[styles.tab, active && styles.activeTab]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...selectedState(active)}
             testID={`notification-tab-${tab.key}`}
           >
             <Image source={images.notification[tab.picture]()} style={styles.tabPicture} />
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: colors.transparent,
   },
   activeTab: { borderBottomColor: colors.primary },
   tabPicture: { width: 40, height: 40, resizeMode: 'contain' },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors, images } from '#/foundation/theme';
+import { colors, images, spacing } from '#/foundation/theme';
 import { BoldText, DarkStatusBar, NormalText, RetryView, SolidButton, Touchable } from '#/widgets';
 
 import { orderStatusView } from '../ordering/orderRecords';
@@ -93,8 +93,8 @@ export function OrderDetailScreen() {
         <SolidButton
           testID="order-again-button"
           title={t('button.order-again')}
-          backgroundColor="#EBEDF0"
-          titleColor="#617184"
+          backgroundColor={colors.background.search}
+          titleColor={colors.graylight}
           containerStyle={styles.again}
           onPress={detail.orderAgain}
         />
@@ -110,22 +110,22 @@ const PICTURE = moderateScale(80);
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: moderateScale(16), paddingBottom: moderateScale(32) },
+  content: { padding: spacing.l, paddingBottom: moderateScale(32) },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   text: { color: colors.text, fontSize: moderateScale(14), marginBottom: moderateScale(6) },
   caption: { color: colors.text, fontSize: moderateScale(14), marginTop: moderateScale(6) },
-  pin: { width: 18, height: 22, resizeMode: 'contain', marginRight: moderateScale(8) },
+  pin: { width: 18, height: 22, resizeMode: 'contain', marginRight: spacing.s },
   address: { color: colors.primary, fontSize: moderateScale(14), marginVertical: moderateScale(6) },
   heading: {
     color: colors.text,
     fontSize: moderateScale(16),
-    marginTop: moderateScale(16),
-    marginBottom: moderateScale(8),
+    marginTop: spacing.l,
+    marginBottom: spacing.s,
   },
   line: {
     flexDirection: 'row',
-    paddingVertical: moderateScale(8),
+    paddingVertical: spacing.s,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     marginRight: moderateScale(10),
   },
   amount: { color: colors.primary, fontSize: moderateScale(14) },
-  again: { marginTop: moderateScale(24) },
+  again: { marginTop: spacing.xl },
 });

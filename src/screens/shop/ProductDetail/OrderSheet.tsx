@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import { BoldText, GradientButton } from '#/widgets';
 
 import { QuantityStepper } from '../ordering/QuantityStepper';
@@ -40,13 +40,13 @@ export function OrderSheet({ totalText, quantity, onQuantity, canConfirm, onConf
 
 const styles = StyleSheet.create({
   sheet: {
-    paddingHorizontal: moderateScale(16),
+    paddingHorizontal: spacing.l,
     paddingTop: moderateScale(14),
-    paddingBottom: moderateScale(16),
+    paddingBottom: spacing.l,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: 'white',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: moderateScale(12),
+    marginBottom: spacing.m,
   },
   total: { color: colors.title.title, fontSize: moderateScale(16), flexShrink: 1 },
 });

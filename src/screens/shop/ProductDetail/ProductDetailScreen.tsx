@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { formatMoney } from '#/foundation/money';
-import { colors, commonStyles } from '#/foundation/theme';
+import { colors, commonStyles, spacing } from '#/foundation/theme';
 import { BoldText, DarkStatusBar, GradientButton, NormalText, RatingStars, SolidButton } from '#/widgets';
 
 import { OrderSuccessDialog } from '../ordering/OrderSuccessDialog';
@@ -102,7 +102,7 @@ export function ProductDetailScreen() {
             testID="product-add-to-cart"
             title={t('button.add-to-cart')}
             titleColor={colors.primary}
-            backgroundColor="#DDF4FF"
+            backgroundColor={colors.searchTint.light}
             style={styles.button}
             onPress={() => page.openSheet('cart')}
           />
@@ -123,16 +123,16 @@ export function ProductDetailScreen() {
 export default ProductDetailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, minHeight: 0 },
   content: { paddingBottom: moderateScale(20) },
-  body: { paddingHorizontal: moderateScale(16) },
-  name: { fontSize: moderateScale(18), color: colors.title.title, marginTop: moderateScale(4) },
+  body: { paddingHorizontal: spacing.l },
+  name: { fontSize: moderateScale(18), color: colors.title.title, marginTop: spacing.xs },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: moderateScale(8),
+    marginVertical: spacing.s,
   },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   price: { fontSize: moderateScale(18), color: colors.primary, marginRight: 10 },
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   text: { ...StyleSheet.flatten(commonStyles.text), lineHeight: moderateScale(22) },
-  gift: { marginTop: moderateScale(8) },
+  gift: { marginTop: spacing.s },
   giftFrame: {
     width: 90,
     height: 90,
@@ -158,10 +158,10 @@ const styles = StyleSheet.create({
   giftPicture: { width: '100%', height: '100%' },
   buttons: {
     flexDirection: 'row',
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(12),
-    gap: moderateScale(12),
-    backgroundColor: 'white',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    gap: spacing.m,
+    backgroundColor: colors.white,
   },
   button: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '#/foundation/theme';
+import { selectedState } from '#/widgets';
 
 export type ProductGalleryProps = {
   pictures: string[];
@@ -62,7 +63,7 @@ export function ProductGallery({ pictures, selected, onSelect }: ProductGalleryP
                 testID={`product-picture-dot-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${index + 1}`}
-                accessibilityState={{ selected: index === selected }}
+                {...selectedState(index === selected)}
                 hitSlop={6}
                 onPress={() => select(index)}
                 style={[styles.dot, index === selected ? styles.dotSelected : null]}
@@ -78,7 +79,7 @@ export function ProductGallery({ pictures, selected, onSelect }: ProductGalleryP
             testID={`product-thumbnail-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`${index + 1}`}
-            accessibilityState={{ selected: index === selected }}
+            {...selectedState(index === selected)}
             onPress={() => select(index)}
             style={[styles.thumb, index === selected ? styles.thumbSelected : null]}
           >

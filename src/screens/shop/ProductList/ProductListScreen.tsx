@@ -89,32 +89,34 @@ export default function ProductListScreen() {
 function TabLabel({ text, focused }: { text: string; focused: boolean }) {
   return (
     <View style={[styles.pill, focused ? styles.pillOn : styles.pillOff]}>
-      <BoldText style={[styles.pillText, { color: focused ? 'white' : colors.title.title }]}>{text}</BoldText>
+      <BoldText style={[styles.pillText, { color: focused ? colors.white : colors.title.title }]}>
+        {text}
+      </BoldText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.primary },
-  tabBar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   tabItem: { width: 'auto', paddingHorizontal: 0, minHeight: 44 },
   tabContent: { paddingHorizontal: 12 },
-  noIndicator: { height: 0, backgroundColor: 'transparent' },
+  noIndicator: { height: 0, backgroundColor: colors.transparent },
   scene: { backgroundColor: colors.background.primary },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
   pillOn: { backgroundColor: colors.primary },
-  pillOff: { backgroundColor: '#EBEDF0' },
+  pillOff: { backgroundColor: colors.background.search },
   pillText: { fontSize: 17 },
   skeletons: { flexDirection: 'row', flexWrap: 'wrap' },
   skeleton: {
     minHeight: 285,
     marginTop: 15,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     padding: 10,
     gap: 10,
   },
-  skeletonPicture: { height: 165, borderRadius: 6, backgroundColor: '#EBEDF0' },
-  skeletonLine: { height: 14, borderRadius: 4, backgroundColor: '#EBEDF0' },
+  skeletonPicture: { height: 165, borderRadius: 6, backgroundColor: colors.background.search },
+  skeletonLine: { height: 14, borderRadius: 4, backgroundColor: colors.background.search },
   short: { width: '50%' },
 });

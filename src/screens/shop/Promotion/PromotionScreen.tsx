@@ -51,7 +51,7 @@ export default function PromotionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingVertical: 8 },
   frame: {
     height: 150,

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { useTranslation } from 'react-i18next';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '#/foundation/theme';
+import { colors, spacing } from '#/foundation/theme';
 import type { PlaceSuggestion } from '#/platform/map';
 import { BoldText, LocalizedTextInput, NormalText, RetryView } from '#/widgets';
 
@@ -74,25 +74,25 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: moderateScale(12),
-    paddingHorizontal: moderateScale(12),
+    margin: spacing.m,
+    paddingHorizontal: spacing.m,
     borderRadius: moderateScale(8),
     borderWidth: 1,
     borderColor: colors.line,
   },
   input: { flex: 1, minHeight: moderateScale(44), color: colors.text, fontSize: moderateScale(15) },
-  failure: { marginVertical: moderateScale(12) },
+  failure: { marginVertical: spacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(12),
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
   },
   rowText: { flex: 1 },
   secondary: { marginTop: 2, color: colors.graylight, fontSize: moderateScale(12) },
   separator: {
     height: StyleSheet.hairlineWidth,
-    marginLeft: moderateScale(16),
+    marginLeft: spacing.l,
     backgroundColor: colors.line,
   },
 });

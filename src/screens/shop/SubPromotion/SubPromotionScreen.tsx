@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
 import type { ProductRecord } from '#/store/records/shop';
 import { AsyncStatusView, DarkStatusBar } from '#/widgets';
 
@@ -71,6 +72,6 @@ export default function SubPromotionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  screen: { flex: 1, backgroundColor: colors.background.primary },
   content: { paddingBottom: 24 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { formatMoney } from '#/foundation/money';
-import { colors, commonStyles, images } from '#/foundation/theme';
+import { colors, commonStyles, images, spacing } from '#/foundation/theme';
 import type { DeliveryType } from '#/store/records/shop';
 import { BoldText, NormalText } from '#/widgets';
 
@@ -95,7 +95,7 @@ export function feeText(fee: DeliveryFee): string {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: moderateScale(12) },
+  section: { paddingVertical: spacing.m },
   heading: { fontSize: moderateScale(15), color: colors.title.title },
   subHeading: { fontSize: moderateScale(14), color: colors.title.title },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   circleChosen: { borderColor: colors.primary },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
   change: { color: colors.status.rejected },
-  addressRow: { flexDirection: 'row', alignItems: 'center', marginVertical: moderateScale(8) },
+  addressRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.s },
   pin: { width: 18, height: 22, marginRight: 8 },
   address: { flex: 1 },
   note: { color: colors.graylight },

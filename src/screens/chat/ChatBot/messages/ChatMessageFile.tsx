@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
 import { isAllowedLink, openLink } from '#/foundation/utils';
 import { NormalText, Touchable } from '#/widgets';
 
@@ -52,6 +53,6 @@ export const ChatMessageFile = memo(ChatMessageFileView, redrawnOnRecord('file')
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 10, paddingTop: 8 },
   name: { textDecorationLine: 'underline', fontSize: 14 },
-  left: { color: 'black' },
-  right: { color: 'white' },
+  left: { color: colors.black },
+  right: { color: colors.white },
 });

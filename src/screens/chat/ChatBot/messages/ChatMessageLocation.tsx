@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { images } from '#/foundation/theme';
+import { colors, images } from '#/foundation/theme';
 import { isFalseValue, openMapAtPoint } from '#/foundation/utils';
 import { MapView, type MapMarker, type Region } from '#/platform/map';
 import type { ChatMessage } from '#/store/chat';
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, paddingHorizontal: 8, paddingTop: 6 },
   title: { flex: 1, fontSize: 13 },
   address: { fontSize: 12, paddingHorizontal: 8, paddingTop: 2, paddingBottom: 4 },
-  leftText: { color: 'grey' },
-  rightText: { color: 'white' },
+  leftText: { color: colors.grey },
+  rightText: { color: colors.white },
 });

@@ -15,16 +15,16 @@ export interface ChatSideColors {
 
 export const chatColors: Record<ChatSide, ChatSideColors> = {
   left: {
-    bubbleBackground: 'rgb(242,242,242)',
+    bubbleBackground: colors.chatBubbleLeft,
     pendingIndicator: colors.primary,
     audioRecordTimeText: colors.primary,
     audioRecordTrack: colors.primary,
   },
   right: {
     bubbleBackground: colors.primary,
-    pendingIndicator: 'white',
-    audioRecordTimeText: 'white',
-    audioRecordTrack: 'white',
+    pendingIndicator: colors.white,
+    audioRecordTimeText: colors.white,
+    audioRecordTrack: colors.white,
   },
 };
 

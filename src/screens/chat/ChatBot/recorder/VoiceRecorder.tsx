@@ -106,9 +106,9 @@ export function VoiceRecorderPanel({ onSend, onClose }: VoiceRecorderPanelProps)
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'lightgrey',
+    borderTopColor: colors.recorderDivider,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
