@@ -1,13 +1,15 @@
 // Claims in Chromium against the demo back-end: the list with search and status, a claim and its units, the new
 // unit with photos chosen as files, the submission, and a pending unit edited and deleted.
 import path from 'path';
-import type { BrowserContextOptions, Page, Request } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page, Request } from 'playwright-core';
 
 import { memberHeaders, signInMember, startIn } from './accountSteps';
 import { backendApi, screenshot, setUpAppWithDemoBackend, whenStill } from './harness';
 import { chooseStatus, goBack, listRequests, waitForCards } from './listSteps';
 import { pngFile, SMALL_PHONE, TEXT_NAMED_PNG, type ChosenFile } from './pictureFiles';
 import { openFromHome } from './routeSteps';
+
+import km from '../src/foundation/i18n/locales/km.json';
 
 // A refused request (a 422 of a check, a 404 of a gone unit) is reported by the browser as a failed load.
 const app = setUpAppWithDemoBackend((problem) => /status of 4\d\d/.test(problem));
@@ -65,6 +67,42 @@ const cardIds = async (page: Page) =>
       .getByTestId(/^claim-card-/)
       .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')))
   ).map((id) => Number(String(id).replace('claim-card-', '')));
+
+/**
+ * Turns the wheel over a unit form (the new claim's, or `screen`) until `target` shows whole between the header
+ * and the footer's button, where a person can tap it.
+ */
+async function wheelTo(
+  page: Page,
+  target: Locator,
+  screen: 'create-claim-screen' | 'edit-claim-screen' = 'create-claim-screen',
+): Promise<void> {
+  const form = page.getByTestId(screen);
+  const footer = form.getByTestId(
+    screen === 'create-claim-screen' ? 'claim-submit-button' : 'claim-save-button',
+  );
+  await target.waitFor({ state: 'attached' });
+  // The screen starts below the header.
+  const { x, y: top, width, height } = (await form.boundingBox())!;
+  await page.mouse.move(x + width / 2, top + height / 3);
+  for (let still = 0; ;) {
+    const [box, bottom] = await Promise.all([target.boundingBox(), footer.boundingBox().then((b) => b!.y)]);
+    if (box && box.y >= top && box.y + box.height <= bottom) return;
+    if (still === 3) throw new Error(`the wheel stops with the element at ${JSON.stringify(box)}`);
+    await page.mouse.wheel(0, box && box.y < top ? -160 : 160);
+    const moved = await page
+      .waitForFunction(
+        ([element, was]) => element?.getBoundingClientRect().top !== was,
+        [await target.elementHandle(), box?.y] as const,
+        { timeout: 2000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    still = moved ? 0 : still + 1;
+  }
+}
 
 test('the list searches and filters through the back-end; a claim and its units open', async () => {
   const page = await signIn('en');
@@ -146,7 +184,11 @@ test('in Khmer: the list, a submitted pending claim and its unit, which can be d
   await page.getByTestId('sub-claim-edit-button').click();
   await page.getByTestId('edit-claim-screen').waitFor({ state: 'visible' });
   await screenshot(page, 'claims-edit-km');
-  await page.getByTestId('edit-claim-screen').getByTestId('claim-photo-pipe').scrollIntoViewIfNeeded();
+  await wheelTo(
+    page,
+    page.getByTestId('edit-claim-screen').getByTestId('claim-photo-pipe'),
+    'edit-claim-screen',
+  );
   await screenshot(page, 'claims-edit-photos-km');
 });
 
@@ -253,24 +295,6 @@ test('a new unit with four photos chosen as files is added, then the claim is su
   await screenshot(page, 'claims-unit-added-en');
 });
 
-/** Turns the wheel over the page until the whole of `testId` is inside the window, as a person scrolls to it. */
-async function wheelTo(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  const window = page.viewportSize() ?? { width: 0, height: 0 };
-  await page.mouse.move(window.width / 2, window.height / 2);
-  for (let turns = 0; turns < 20; turns++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= window.height) return;
-    await page.mouse.wheel(0, 200);
-    // The list moves on its own frame; the next look waits for it.
-    await page.waitForFunction(
-      ([id, before]) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().y !== before,
-      [testId, box?.y ?? null] as const,
-    );
-  }
-  throw new Error(`${testId} never came into the window`);
-}
-
 const NOT_A_PICTURE = {
   en: 'This file is not a picture. Choose a PNG, JPEG, GIF or WebP photo.',
   km: 'ឯកសារ\u200bនេះ\u200bមិន\u200bមែន\u200bជា\u200bរូបភាព\u200bទេ។ សូម\u200bជ្រើសរើស\u200bរូបថត PNG, JPEG, GIF ឬ WebP។',
@@ -283,7 +307,7 @@ test.each(['en', 'km'] as const)(
     await openClaims(page);
     await page.getByTestId('claim-add-button').click();
     await page.getByTestId('create-claim-screen').waitFor({ state: 'visible' });
-    await wheelTo(page, 'claim-photo-invoice');
+    await wheelTo(page, page.getByTestId('claim-photo-invoice'));
     await chooseInvoiceFromLibrary(page, TEXT_NAMED_PNG);
     await page.getByTestId('alert-card').waitFor({ state: 'visible' });
     await whenStill(page);
@@ -340,4 +364,119 @@ test('a pending unit is edited (serial number and one photo) and deleted with on
   expect(deletions).toHaveLength(1);
   const claim = await backendApi('/api/client/claim/show/5003', await memberHeaders());
   expect(claim.claim_items.map((u: { id: number }) => u.id)).toEqual([9032]);
+});
+
+// Units already on claims of the demo data: one on this member's submitted claim, one on another member's.
+const CLAIMED_INDOOR = 'W09I-250412-1187';
+const CLAIMED_OUTDOOR = 'CF36-250510-0004';
+const ALREADY_CLAIMED = {
+  en: {
+    indoor: 'This indoor serial number has already been claimed.',
+    outdoor: 'This outdoor serial number has already been claimed.',
+  },
+  km: {
+    indoor: 'លេខស៊េរីកញ្ច្រែងត្រជាក់នេះត្រូវបានស្នើសុំរួចហើយ។',
+    outdoor: 'លេខស៊េរីកញ្ច្រែងក្តៅនេះត្រូវបានស្នើសុំរួចហើយ។',
+  },
+};
+
+/** Fills the new unit's model and serial numbers as a person does, reaching each field with the wheel. */
+async function fillUnit(page: Page, indoor: string, outdoor: string): Promise<void> {
+  await wheelTo(page, page.getByTestId('claim-model-picker'));
+  await page.getByTestId('claim-model-picker').click();
+  await page.getByTestId('claim-model-picker input').fill('W18');
+  await page.getByTestId('MV-W18INV 2.0HP').click();
+  for (const [field, value] of [
+    ['claim-indoor-serial-input', indoor],
+    ['claim-outdoor-serial-input', outdoor],
+  ]) {
+    await wheelTo(page, page.getByTestId(field));
+    await page.getByTestId(field).fill(value);
+  }
+}
+
+/** Every unit the back-end holds on this member's claims, by claim. */
+async function storedUnits(): Promise<Record<number, string[]>> {
+  const headers = await memberHeaders();
+  const list = await backendApi('/api/client/claim/list?limit=100&offset=0', headers);
+  const units: Record<number, string[]> = {};
+  for (const { id } of list.list as { id: number }[]) {
+    const claim = await backendApi(`/api/client/claim/show/${id}`, headers);
+    units[id] = claim.claim_items.map(
+      (u: { indoor_serial_number: string; outdoor_serial_number: string }) =>
+        `${u.indoor_serial_number}/${u.outdoor_serial_number}`,
+    );
+  }
+  return units;
+}
+
+async function openNewClaim(language: 'en' | 'km', viewport: { width: number; height: number }) {
+  const page = await startIn(() => app.open(language === 'km' ? 'km-KH' : 'en-US', { viewport }), language);
+  await signInMember(page, language);
+  await openClaims(page);
+  await page.getByTestId('claim-add-button').click();
+  await page.getByTestId('create-claim-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('claim-unit-card-9032').waitFor({ state: 'visible' });
+  return page;
+}
+
+describe.each([
+  ['390×844', { width: 390, height: 844 }],
+  ['390×600', { width: 390, height: 600 }],
+])('serial numbers already claimed, at %s', (_size, viewport) => {
+  test("are refused with the back-end's message, nothing is stored, and the corrected unit is added", async () => {
+    const before = await storedUnits();
+    const page = await openNewClaim('en', viewport);
+    const creates = posts(page, '/api/client/claim/create');
+    const addMore = page.getByRole('button', { name: 'Add More Unit', exact: true });
+
+    // Typed as found on the label: in lower case, with a space around.
+    await fillUnit(page, ` ${CLAIMED_INDOOR.toLowerCase()}`, `${CLAIMED_OUTDOOR} `);
+    await wheelTo(page, addMore);
+    await addMore.click();
+    await alertSays(page, `${ALREADY_CLAIMED.en.indoor}\n${ALREADY_CLAIMED.en.outdoor}`);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(creates).toHaveLength(1);
+    // The form keeps what was typed, to be corrected.
+    await expect(page.getByTestId('claim-outdoor-serial-input').inputValue()).resolves.toBe(
+      `${CLAIMED_OUTDOOR} `,
+    );
+    await expect(storedUnits()).resolves.toEqual(before);
+
+    // Only the field still claimed is named.
+    await wheelTo(page, page.getByTestId('claim-outdoor-serial-input'));
+    await page.getByTestId('claim-outdoor-serial-input').fill('W18O-261227-0001');
+    await wheelTo(page, addMore);
+    await addMore.click();
+    await alertSays(page, ALREADY_CLAIMED.en.indoor);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await expect(storedUnits()).resolves.toEqual(before);
+
+    await wheelTo(page, page.getByTestId('claim-indoor-serial-input'));
+    await page.getByTestId('claim-indoor-serial-input').fill('W18I-261227-0001');
+    await wheelTo(page, addMore);
+    await addMore.click();
+    await page.getByTestId('claim-unit-list').getByText('Wall Type Inverter 3').waitFor({ state: 'visible' });
+    expect(creates).toHaveLength(3);
+    await expect(storedUnits()).resolves.toEqual({
+      ...before,
+      5003: [...before[5003], 'W18I-261227-0001/W18O-261227-0001'],
+    });
+  });
+});
+
+test('in Khmer, serial numbers already claimed are refused in Khmer and nothing is stored', async () => {
+  const before = await storedUnits();
+  const page = await openNewClaim('km', { width: 390, height: 844 });
+  await fillUnit(page, CLAIMED_INDOOR, CLAIMED_OUTDOOR);
+  const addMore = page.getByRole('button', { name: km.button['add-more-unit'], exact: true });
+  await wheelTo(page, addMore);
+  await addMore.click();
+  await page.getByTestId('alert-card').waitFor({ state: 'visible' });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  // The alert fades in: the picture is of it once shown in full.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await screenshot(page, 'claims-serial-claimed-km');
+  await alertSays(page, `${ALREADY_CLAIMED.km.indoor}\n${ALREADY_CLAIMED.km.outdoor}`);
+  await expect(storedUnits()).resolves.toEqual(before);
 });

@@ -8,8 +8,13 @@ import { chooseStatus, goBack, listRequests, waitForCards } from './listSteps';
 
 const app = setUpAppWithDemoBackend();
 
-async function openOrders(language: 'en' | 'km'): Promise<Page> {
-  const page = await startIn(() => app.open(), language);
+async function openOrders(
+  language: 'en' | 'km',
+  viewport?: { width: number; height: number },
+  beforeSignIn?: (page: Page) => Promise<unknown>,
+): Promise<Page> {
+  const page = await startIn(() => app.open(undefined, viewport ? { viewport } : {}), language);
+  await beforeSignIn?.(page);
   await signInMember(page, language, 'tab-MyOrder');
   await page.getByTestId('tab-MyOrder').click();
   await page.getByTestId('my-order-screen').waitFor({ state: 'visible' });
@@ -111,4 +116,43 @@ test('the list and an order in Khmer', async () => {
   await page.getByTestId('order-card-12').click();
   await page.getByText('ផ្លូវ ២០១៧ សង្កាត់ទឹកថ្លា ខណ្ឌសែនសុខ ភ្នំពេញ').waitFor({ state: 'visible' });
   await screenshot(page, 'orders-detail-km');
+});
+
+test('rows of an answer without an id draw no card, and the next visit asks again', async () => {
+  // The list answers pass through here; `strip` says which rows lose their id, the way a faulty answer comes.
+  let strip: (row: { id?: unknown; order_code: string }) => boolean = (row) =>
+    ['MT-250701', 'MT-250408'].includes(row.order_code);
+  const page = await openOrders('en', { width: 390, height: 844 }, (opened) =>
+    opened.route('**/api/client/order/list**', async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      body.data.list = body.data.list.map((row: { id?: unknown; order_code: string }, index: number) => {
+        if (!strip(row)) return row;
+        const { id: _dropped, ...rest } = row;
+        return index % 2 ? rest : { ...rest, id: ' ' };
+      });
+      await route.fulfill({ response: answer, json: body });
+    }),
+  );
+  const asked = listRequests(page, '/api/client/order/list');
+  await waitForCards(page, 'order-card-', [14, 12, 10, 9, 8, 7, 6, 5]);
+  await page.getByText('MT-250812', { exact: true }).waitFor({ state: 'visible' });
+  for (const code of ['MT-250701', 'MT-250408'])
+    await expect(page.getByText(code, { exact: true }).count()).resolves.toBe(0);
+
+  // No row can be drawn: the list failed, it does not read as having no orders.
+  strip = () => true;
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  const beforeReturn = asked.length;
+  await page.getByTestId('tab-MyOrder').click();
+  await page.getByTestId('my-order-screen').getByText('Fail', { exact: true }).waitFor({ state: 'visible' });
+  expect(asked.length).toBeGreaterThan(beforeReturn);
+  await waitForCards(page, 'order-card-', []);
+
+  strip = () => false;
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-MyOrder').click();
+  await waitForCards(page, 'order-card-', FIRST_PAGE);
 });
