@@ -27,7 +27,8 @@ import { ChatMessageContent, ChatMessageImage } from './messages';
 import { getHeight, VoiceRecorder } from './recorder';
 import { ScrollToBottomArrow } from './ScrollToBottomArrow';
 import { TypingIndicator } from './TypingIndicator';
-import { messageIdGenerator, useChatScreen } from './useChatScreen';
+import { messageIdGenerator } from './useChatComposer';
+import { useChatScreen } from './useChatScreen';
 
 // The chat view's messages carry the app's record; its own type asks only for the fields it draws.
 type ViewMessage = IMessage & ChatMessage;
