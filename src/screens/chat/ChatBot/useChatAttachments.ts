@@ -11,7 +11,7 @@ import { pickPhoto, type PhotoSource } from '#/platform/photoPicker';
 import { PERMISSIONS, requestPermission } from '#/widgets/permissions';
 
 import { attachmentName, attachmentSize, CHAT_PHOTO_LIMITS, exceedsAttachmentLimit } from './attachments';
-import { voiceContentOf, type VoiceRecordingResult } from './recorder';
+import { voiceContentOf, type VoiceRecordingResult } from './recorder/voiceResult';
 import type { ChatRoom } from './useChatChannel';
 import type { SendContent } from './useChatComposer';
 
