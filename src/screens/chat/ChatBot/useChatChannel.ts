@@ -78,6 +78,46 @@ function useResumeOnActive(
   }, [dispatch, typing, channelIdRef, pickingFileRef]);
 }
 
+/**
+ * A chat notification for another channel while the room is shown: leave this one, start that one. Gives the
+ * subscription to the swap, which calls a listener in the frame the room leaves and starts.
+ */
+function useSwitchOnPush(
+  routeChannelId: number | string,
+  isFocused: boolean,
+  room: {
+    dispatch: Dispatch;
+    start: () => void;
+    cancelPageIfPending: () => void;
+    goneRef: RefObject<boolean>;
+  },
+) {
+  const listenersRef = useRef(new Set<() => void>());
+  const latest = useLatest(room);
+  const lastRouteChannel = useRef(routeChannelId);
+  useEffect(() => {
+    if (String(lastRouteChannel.current) === String(routeChannelId)) return;
+    lastRouteChannel.current = routeChannelId;
+    if (isFalseValue(routeChannelId) || !isFocused) return;
+    latest.current.cancelPageIfPending();
+    // Left and started again in one frame, so the room never shows the gap between two channels.
+    const frame = requestAnimationFrame(() => {
+      const { dispatch, start, goneRef } = latest.current;
+      if (goneRef.current) return;
+      dispatch(leaveChatChannel());
+      listenersRef.current.forEach((listener) => listener());
+      start();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [routeChannelId, isFocused, latest]);
+
+  return useCallback((listener: () => void) => {
+    const listeners = listenersRef.current;
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }, []);
+}
+
 export function useChatChannel() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -95,7 +135,6 @@ export function useChatChannel() {
   const goneRef = useRef(false);
   // Set while the document picker is open, whose trip to the background is no return to the room.
   const pickingFileRef = useRef(false);
-  const switchListeners = useRef(new Set<() => void>());
 
   const typing = useCallback(
     (isTyping: boolean) => {
@@ -146,29 +185,12 @@ export function useChatChannel() {
     dispatch(firstPage(channelIdRef.current, true));
   }, [isStarting, isFocused, dispatch, channelIdRef]);
 
-  // A chat notification for another channel while the room is shown: leave this one, start that one.
-  const lastRouteChannel = useRef(routeChannelId);
-  useEffect(() => {
-    if (String(lastRouteChannel.current) === String(routeChannelId)) return;
-    lastRouteChannel.current = routeChannelId;
-    if (isFalseValue(routeChannelId) || !isFocused) return;
-    cancelPageIfPending();
-    // Left and started again in one frame, so the room never shows the gap between two channels.
-    const frame = requestAnimationFrame(() => {
-      if (goneRef.current) return;
-      dispatch(leaveChatChannel());
-      switchListeners.current.forEach((listener) => listener());
-      start(paramsRef.current);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [routeChannelId, isFocused, dispatch, start, cancelPageIfPending, paramsRef]);
-
-  /** Calls `listener` in the frame the room swaps its channel for another; gives the unsubscribe. */
-  const onSwitch = useCallback((listener: () => void) => {
-    const listeners = switchListeners.current;
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  }, []);
+  const onSwitch = useSwitchOnPush(routeChannelId, isFocused, {
+    dispatch,
+    start: () => start(paramsRef.current),
+    cancelPageIfPending,
+    goneRef,
+  });
 
   return {
     channelIdRef,
