@@ -26,94 +26,106 @@ const ROW_ICONS: Record<ProfileRowKind, () => ImageSourcePropType> = {
 
 const AVATAR_SIZE = 115;
 
-export function AccountScreen() {
+type Account = ReturnType<typeof useAccount>;
+
+/** The picture with its camera, the name and the membership; an invitation to sign in when signed out. */
+function AccountHeader({ account }: { account: Account }) {
   const { t } = useTranslation();
-  const account = useAccount();
   const { profile, isAuthenticated, isMember } = account;
   return (
-    <View testID="account-screen" style={styles.page}>
-      <LinearGradient
-        colors={['#2964AD', '#4EC2F0']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.header, { minHeight: isAuthenticated && isMember ? 260 : 220 }]}
-      >
-        <View>
-          <Avatar
-            testID="account-avatar"
-            size={AVATAR_SIZE}
-            source={account.avatarUrl ? { uri: account.avatarUrl } : images.allustration.not_yet_login}
-            borderWidth={isAuthenticated ? 4 : 0}
-            containerStyle={isAuthenticated ? styles.ring : styles.noRing}
-          />
-          {isAuthenticated ? (
-            <Touchable
-              testID="account-avatar-camera"
-              accessibilityRole="button"
-              accessibilityLabel="TakePhoto"
-              disabled={account.avatarBusy}
-              style={styles.camera}
-              onPress={account.changeAvatar}
-            >
-              <Image source={CAMERA} resizeMode="contain" style={styles.cameraPicture} />
-            </Touchable>
-          ) : null}
-        </View>
+    <LinearGradient
+      colors={['#2964AD', '#4EC2F0']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.header, { minHeight: isAuthenticated && isMember ? 260 : 220 }]}
+    >
+      <View>
+        <Avatar
+          testID="account-avatar"
+          size={AVATAR_SIZE}
+          source={account.avatarUrl ? { uri: account.avatarUrl } : images.allustration.not_yet_login}
+          borderWidth={isAuthenticated ? 4 : 0}
+          containerStyle={isAuthenticated ? styles.ring : styles.noRing}
+        />
         {isAuthenticated ? (
-          <>
-            <BoldText testID="account-name" style={styles.name}>
-              {profile?.name}
-            </BoldText>
-            {isMember ? (
-              <>
-                <NormalText style={styles.subtitle}>{profile?.technician_type}</NormalText>
-                <View style={styles.badgeRow}>
-                  <Image source={MEMBERSHIP} resizeMode="contain" style={styles.badge} />
-                  <NormalText style={styles.subtitle}>{t('profile.text.member-monvera')}</NormalText>
-                </View>
-              </>
-            ) : null}
-          </>
-        ) : (
-          <>
-            <BoldText style={styles.name}>{t('profile.not-yet-login')}</BoldText>
-            <NormalText style={styles.subtitle}>{t('profile.login-to-get-more')}</NormalText>
-          </>
-        )}
-      </LinearGradient>
-      {isAuthenticated ? (
-        <ScrollView
-          testID="account-rows"
-          contentContainerStyle={styles.rows}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={account.refresh} />}
-        >
-          {account.rows.map((row) => (
-            <View key={row.kind} testID={`account-row-${row.kind}`} style={styles.row}>
-              <Image source={ROW_ICONS[row.kind]()} resizeMode="contain" style={styles.rowIcon} />
-              <NormalText style={styles.rowText}>{row.kind === 'gender' ? t(row.text) : row.text}</NormalText>
-            </View>
-          ))}
           <Touchable
-            testID="account-action-button"
+            testID="account-avatar-camera"
             accessibilityRole="button"
-            style={styles.action}
-            onPress={isMember ? account.toggleSheet : account.editProfile}
+            accessibilityLabel="TakePhoto"
+            disabled={account.avatarBusy}
+            style={styles.camera}
+            onPress={account.changeAvatar}
           >
-            <Image source={PENCIL} resizeMode="contain" style={styles.rowIcon} />
-            <BoldText style={styles.actionText}>
-              {isMember ? t('profile.request-change') : t('button.update-profile')}
-            </BoldText>
+            <Image source={CAMERA} resizeMode="contain" style={styles.cameraPicture} />
           </Touchable>
-        </ScrollView>
+        ) : null}
+      </View>
+      {isAuthenticated ? (
+        <>
+          <BoldText testID="account-name" style={styles.name}>
+            {profile?.name}
+          </BoldText>
+          {isMember ? (
+            <>
+              <NormalText style={styles.subtitle}>{profile?.technician_type}</NormalText>
+              <View style={styles.badgeRow}>
+                <Image source={MEMBERSHIP} resizeMode="contain" style={styles.badge} />
+                <NormalText style={styles.subtitle}>{t('profile.text.member-monvera')}</NormalText>
+              </View>
+            </>
+          ) : null}
+        </>
       ) : (
-        <View style={styles.signedOut}>
-          <SubmitButton
-            testID="account-login-button"
-            title={t('auth.button.login')}
-            onPress={account.signIn}
-          />
-        </View>
+        <>
+          <BoldText style={styles.name}>{t('profile.not-yet-login')}</BoldText>
+          <NormalText style={styles.subtitle}>{t('profile.login-to-get-more')}</NormalText>
+        </>
       )}
+    </LinearGradient>
+  );
+}
+
+/** The profile's rows and the change button; the sign-in button when signed out. */
+function AccountBody({ account }: { account: Account }) {
+  const { t } = useTranslation();
+  const { isAuthenticated, isMember } = account;
+  return isAuthenticated ? (
+    <ScrollView
+      testID="account-rows"
+      contentContainerStyle={styles.rows}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={account.refresh} />}
+    >
+      {account.rows.map((row) => (
+        <View key={row.kind} testID={`account-row-${row.kind}`} style={styles.row}>
+          <Image source={ROW_ICONS[row.kind]()} resizeMode="contain" style={styles.rowIcon} />
+          <NormalText style={styles.rowText}>{row.kind === 'gender' ? t(row.text) : row.text}</NormalText>
+        </View>
+      ))}
+      <Touchable
+        testID="account-action-button"
+        accessibilityRole="button"
+        style={styles.action}
+        onPress={isMember ? account.toggleSheet : account.editProfile}
+      >
+        <Image source={PENCIL} resizeMode="contain" style={styles.rowIcon} />
+        <BoldText style={styles.actionText}>
+          {isMember ? t('profile.request-change') : t('button.update-profile')}
+        </BoldText>
+      </Touchable>
+    </ScrollView>
+  ) : (
+    <View style={styles.signedOut}>
+      <SubmitButton testID="account-login-button" title={t('auth.button.login')} onPress={account.signIn} />
+    </View>
+  );
+}
+
+export function AccountScreen() {
+  const account = useAccount();
+  return (
+    <View testID="account-screen" style={styles.page}>
+      <AccountHeader account={account} />
+      <AccountBody account={account} />
       <ContactSupportSheet
         visible={account.sheetShown}
         onClose={account.closeSheet}
