@@ -10,7 +10,7 @@ async function start({
   const actual = await server.listen(port, host);
   console.log(`Demo back-end: http://${host}:${actual} (API under /api, maps under /maps/api)`);
   for (const line of describeDemoAccount()) console.log(line);
-  return server;
+  return { server, address: `http://${host}:${actual}` };
 }
 
 module.exports = { start };

@@ -51,6 +51,7 @@ function createServer({ forTests = process.env.DEMO_BACKEND_TEST === '1', seed, 
   const files = createFiles(ctx);
   ctx.savePicture = files.savePicture;
   ctx.saveFile = files.saveFile;
+  ctx.releaseFile = files.release;
 
   const { api, handle } = createApi({
     tokens: ctx.tokens,

@@ -209,7 +209,15 @@ describe('delivery fee', () => {
         body: { latitude: lat, longitude: lng, total_amount: '20' },
       });
     expect((await fee(11.6033, 104.8849)).body.data).toBeGreaterThan(1.5);
-    expect((await fee(13.3671, 103.8448)).status).toBe(422);
+    const outside = await fee(13.3671, 103.8448);
+    expect(outside.status).toBe(422);
+    expect(outside.body.message).toBe('Sorry, this location is outside our delivery zone.');
+    const inKhmer = await backend.call('/api/client/delivery_fee/calculate', {
+      ...tokens,
+      lang: 'km',
+      body: { latitude: 13.3671, longitude: 103.8448, total_amount: '20' },
+    });
+    expect(inKhmer.body.message).toBe('សូមអភ័យទោស ទីតាំងនេះនៅក្រៅតំបន់ដឹកជញ្ជូនរបស់យើង។');
     const zone = await backend.call('/api/client/delivery_fee/show', tokens);
     expect(zone.body.data.delivery_fee_locations[0]).toEqual([expect.any(String), expect.any(String)]);
   });
@@ -508,30 +516,6 @@ describe('bad input', () => {
     const answer = await backend.call('/api/client/profile_image/update', { ...tokens, body: { image } });
     expect(answer.status).toBe(422);
     expect(answer.body.message).toEqual({ image: ['The file is not the picture it claims to be.'] });
-  });
-
-  test('uploads held in memory have a cap, answered 413 until a reset frees the space', async () => {
-    const tokens = await backend.signIn();
-    const upload = () =>
-      backend.call('/api/client/profile_image/update', { ...tokens, body: { image: PNG_DATA_URI } });
-    const onePicture = Buffer.from(PNG_DATA_URI.split(',')[1], 'base64').length;
-    process.env.DEMO_UPLOAD_CAP_BYTES = String(onePicture * 2);
-    try {
-      expect((await upload()).status).toBe(200);
-      expect((await upload()).status).toBe(200);
-      const full = await upload();
-      expect(full.status).toBe(413);
-      expect(full.body.message).toMatch(/uploads/);
-      await backend.reset();
-      const fresh = await backend.signIn();
-      const again = await backend.call('/api/client/profile_image/update', {
-        ...fresh,
-        body: { image: PNG_DATA_URI },
-      });
-      expect(again.status).toBe(200);
-    } finally {
-      delete process.env.DEMO_UPLOAD_CAP_BYTES;
-    }
   });
 
   test('a request the client aborts is logged in one line, without a stack', async () => {

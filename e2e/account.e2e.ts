@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { backendSignIn, backendTakesSignIn, signIn, startIn } from './accountSteps';
 import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
+import { jpegSize, pngFile } from './pictureFiles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount, SECOND_ACCOUNT } = require('../demo-backend/lib/demoAccount.js');
@@ -119,4 +120,34 @@ test('a member changes the avatar by choosing a picture file; the new picture st
     uploaded,
   );
   expect(await backendTakesSignIn(account.phone, account.password)).toBe(true);
+});
+
+test('a large PNG chosen as the avatar goes out once, as a JPEG of at most 1,024 px, and is shown', async () => {
+  const account = demoAccount();
+  const page = await signInOnAccountTab('en', account.phone, account.password);
+  const before = await avatarSource(page);
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/client/profile_image/update'))
+      uploads.push(request.postDataJSON().image);
+  });
+
+  // Incompressible pixels: the file is about 11.7 MB, as a body it would be refused without the scaling.
+  const large = pngFile(2600, 1500, true);
+  await page.getByRole('button', { name: 'TakePhoto' }).click();
+  await page.getByTestId('alert-card').waitFor({ state: 'visible' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'ChoosePhotoGallery', exact: true }).click();
+  await (await chooser).setFiles(large);
+
+  await page.waitForFunction((old) => {
+    const img = document.querySelector('[data-testid="account-avatar"] img');
+    return !!img && img.getAttribute('src') !== old && /\/uploads\//.test(img.getAttribute('src') ?? '');
+  }, before);
+  expect(uploads).toHaveLength(1);
+  const [head, data] = uploads[0].split(',');
+  expect(head).toBe('data:image/jpeg;base64');
+  const bytes = Buffer.from(data, 'base64');
+  expect(jpegSize(bytes)).toEqual({ width: 1024, height: 591 });
+  expect(bytes.length).toBeLessThan(2_000_000);
 });

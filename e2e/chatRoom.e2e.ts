@@ -4,11 +4,12 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { startIn } from './accountSteps';
 import { backendChannelMessages, openChatChannel } from './chatSteps';
-import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
+import { backendApi, screenshot, setUpAppWithDemoBackend, whenStill } from './harness';
+import { SMALL_PHONE, TEXT_NAMED_PNG, type ChosenFile } from './pictureFiles';
 
 // The agent types for a second before answering, long enough to be seen.
 process.env.DEMO_AGENT_DELAY_MS = '2000';
@@ -23,6 +24,8 @@ const texts = {
     copyText: 'Copy Text',
     copied: 'Copied',
     tooLarge: 'The maximum file size is 4 MB.',
+    notAPicture: 'This file is not a picture. Choose a PNG, JPEG, GIF or WebP photo.',
+    refusedFile: 'The file is not the picture it claims to be.',
   },
   km: {
     latest: 'សូមផ្ញើរូបថតស្លាកម៉ាស៊ីនខាងក្រៅ។',
@@ -30,6 +33,10 @@ const texts = {
     copyText: 'ចម្លងអត្ថបទ',
     copied: 'បានចម្លង',
     tooLarge: 'ទំហំ\u200bឯកសារ\u200bអតិបរមា\u200bគឺ 4 MB។',
+    notAPicture:
+      'ឯកសារ\u200bនេះ\u200bមិន\u200bមែន\u200bជា\u200bរូបភាព\u200bទេ។ សូម\u200bជ្រើសរើស\u200bរូបថត PNG, JPEG, GIF ឬ WebP។',
+    refusedFile:
+      'ឯកសារ\u200bនេះ\u200bមិន\u200bមែន\u200bជា\u200bរូបភាព\u200bដូច\u200bដែល\u200bវា\u200bអះអាង\u200bទេ។',
   },
 } as const;
 type Language = keyof typeof texts;
@@ -38,8 +45,8 @@ const PUBLIC = path.join(__dirname, '..', 'demo-backend', 'public', 'chat');
 
 const room = (page: Page) => page.getByTestId('chat-room');
 
-async function openSupportChannel(language: Language = 'en'): Promise<Page> {
-  const page = await startIn(() => app.open(), language);
+async function openSupportChannel(language: Language = 'en', phone?: BrowserContextOptions): Promise<Page> {
+  const page = await startIn(() => app.open(undefined, phone), language);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openChatChannel(page, language, 1);
   await room(page).getByText(texts[language].latest, { exact: true }).waitFor({ state: 'visible' });
@@ -49,6 +56,14 @@ async function openSupportChannel(language: Language = 'en'): Promise<Page> {
 /** The support channel's messages as the back-end keeps them, newest first. */
 const channelMessages = () => backendChannelMessages(1);
 
+const posts = (page: Page, pathname: string) => {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === pathname) seen.push(request.url());
+  });
+  return seen;
+};
+
 /** Asks again until the check holds; the back-end stores a send a moment after the room shows it. */
 async function eventually(check: () => Promise<boolean>, timeout = 10000): Promise<void> {
   for (let waited = 0; !(await check()); waited += 200) {
@@ -57,11 +72,7 @@ async function eventually(check: () => Promise<boolean>, timeout = 10000): Promi
   }
 }
 
-async function chooseFile(
-  page: Page,
-  open: () => Promise<void>,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
+async function chooseFile(page: Page, open: () => Promise<void>, file: ChosenFile) {
   const chooser = page.waitForEvent('filechooser');
   await open();
   await (await chooser).setFiles(file);
@@ -220,3 +231,35 @@ test('a long press on a picture, a file or a voice message offers Copy Link; a t
   await page.getByTestId('image-viewer-close').click();
   await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
 });
+
+test.each(['en', 'km'] as const)(
+  'in %s a text named .png is refused as a picture where it is picked, and by the back-end as a file',
+  async (language) => {
+    const t = texts[language];
+    const page = await openSupportChannel(language, SMALL_PHONE);
+    const sends = posts(page, '/api/client/chat/send');
+    const before = (await channelMessages()).length;
+
+    await page.getByTestId('chat-attach-picture').click();
+    await chooseFile(
+      page,
+      () => page.getByRole('button', { name: 'Choose From Library' }).click(),
+      TEXT_NAMED_PNG,
+    );
+    await page.getByTestId('alert-message').getByText(t.notAPicture, { exact: true }).waitFor();
+    await whenStill(page);
+    await screenshot(page, `chat-not-a-picture-${language}`);
+    await page.getByTestId('alert-button-0').click();
+    expect(sends).toHaveLength(0);
+
+    // Sent as a file it reaches the back-end, which will not serve a text as a picture: a failed send.
+    await chooseFile(page, () => page.getByTestId('chat-attach-file').click(), TEXT_NAMED_PNG);
+    await page.getByTestId('alert-message').getByText(t.refusedFile, { exact: true }).waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await room(page).locator('[data-testid^="chat-failed-"]').waitFor({ state: 'visible' });
+    await whenStill(page);
+    await screenshot(page, `chat-refused-file-${language}`);
+    expect(sends).toHaveLength(1);
+    expect((await channelMessages()).length).toBe(before);
+  },
+);

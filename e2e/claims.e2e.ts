@@ -1,14 +1,12 @@
 // Claims in Chromium against the demo back-end: the list with search and status, a claim and its units, the new
 // unit with photos chosen as files, the submission, and a pending unit edited and deleted.
-import fs from 'fs';
-import os from 'os';
 import path from 'path';
-import zlib from 'zlib';
-import type { Page, Request } from 'playwright-core';
+import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
 import { memberHeaders, signInMember, startIn } from './accountSteps';
-import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
+import { backendApi, screenshot, setUpAppWithDemoBackend, whenStill } from './harness';
 import { chooseStatus, goBack, listRequests, waitForCards } from './listSteps';
+import { pngFile, SMALL_PHONE, TEXT_NAMED_PNG, type ChosenFile } from './pictureFiles';
 import { openFromHome } from './routeSteps';
 
 // A refused request (a 422 of a check, a 404 of a gone unit) is reported by the browser as a failed load.
@@ -16,41 +14,23 @@ const app = setUpAppWithDemoBackend((problem) => /status of 4\d\d/.test(problem)
 
 const PHOTOS = path.join(__dirname, '..', 'demo-backend', 'public', 'claims');
 
-/** A plain PNG of the given size: larger than the form's limits, so the form must scale it down. */
-function bigPng(width: number, height: number): string {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x6a)]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  const file = path.join(os.tmpdir(), `claims-e2e-${width}x${height}.png`);
-  fs.writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', pixels),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
-  return file;
-}
-
 /** Picks a file through the chooser that the tap opens, as a person would. */
-async function chooseFile(page: Page, open: () => Promise<void>, file: string): Promise<void> {
+async function chooseFile(page: Page, open: () => Promise<void>, file: string | ChosenFile): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await open();
   await (await chooser).setFiles(file);
 }
+
+/** The invoice slot offers the camera or the library; the library is a file chooser. */
+const chooseInvoiceFromLibrary = (page: Page, file: string | ChosenFile) =>
+  chooseFile(
+    page,
+    async () => {
+      await page.getByTestId('claim-photo-invoice').click();
+      await page.getByText('ChoosePhotoGallery', { exact: true }).click();
+    },
+    file,
+  );
 
 async function alertSays(page: Page, message: string): Promise<void> {
   await page.getByTestId('alert-card').waitFor({ state: 'visible' });
@@ -68,8 +48,8 @@ const posts = (page: Page, pathname: string) => {
   return seen;
 };
 
-async function signIn(language: 'en' | 'km'): Promise<Page> {
-  const page = await startIn(() => app.open(), language);
+async function signIn(language: 'en' | 'km', phone?: BrowserContextOptions): Promise<Page> {
+  const page = await startIn(() => app.open(undefined, phone), language);
   await signInMember(page, language);
   return page;
 }
@@ -156,7 +136,9 @@ test('in Khmer: the list, a submitted pending claim and its unit, which can be d
   await screenshot(page, 'claims-unit-pending-km');
 
   await goBack(page);
+  await page.getByTestId('sub-claim-detail-screen').waitFor({ state: 'detached' });
   await goBack(page);
+  await page.getByTestId('claim-screen').waitFor({ state: 'visible' });
   await page.getByTestId('claim-add-button').click();
   await page.getByTestId('claim-unit-card-9031').waitFor({ state: 'visible' });
   await screenshot(page, 'claims-create-km');
@@ -205,14 +187,7 @@ test('a new unit with four photos chosen as files is added, then the claim is su
   await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Sample Photo');
   await alertSays(page, "Don't have sample photo");
 
-  await chooseFile(
-    page,
-    async () => {
-      await page.getByTestId('claim-photo-invoice').click();
-      await page.getByText('ChoosePhotoGallery', { exact: true }).click();
-    },
-    bigPng(1000, 800),
-  );
+  await chooseInvoiceFromLibrary(page, pngFile(1000, 800));
   await page.getByTestId('claim-photo-invoice-photo').waitFor({ state: 'visible' });
   for (const slot of ['indoor', 'outdoor', 'pipe']) {
     await chooseFile(
@@ -277,6 +252,46 @@ test('a new unit with four photos chosen as files is added, then the claim is su
   }
   await screenshot(page, 'claims-unit-added-en');
 });
+
+/** Turns the wheel over the page until the whole of `testId` is inside the window, as a person scrolls to it. */
+async function wheelTo(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  const window = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.mouse.move(window.width / 2, window.height / 2);
+  for (let turns = 0; turns < 20; turns++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= window.height) return;
+    await page.mouse.wheel(0, 200);
+    // The list moves on its own frame; the next look waits for it.
+    await page.waitForFunction(
+      ([id, before]) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().y !== before,
+      [testId, box?.y ?? null] as const,
+    );
+  }
+  throw new Error(`${testId} never came into the window`);
+}
+
+const NOT_A_PICTURE = {
+  en: 'This file is not a picture. Choose a PNG, JPEG, GIF or WebP photo.',
+  km: 'ឯកសារ\u200bនេះ\u200bមិន\u200bមែន\u200bជា\u200bរូបភាព\u200bទេ។ សូម\u200bជ្រើសរើស\u200bរូបថត PNG, JPEG, GIF ឬ WebP។',
+} as const;
+
+test.each(['en', 'km'] as const)(
+  'in %s a text named .png chosen for the invoice is refused with a word and leaves the slot empty',
+  async (language) => {
+    const page = await signIn(language, SMALL_PHONE);
+    await openClaims(page);
+    await page.getByTestId('claim-add-button').click();
+    await page.getByTestId('create-claim-screen').waitFor({ state: 'visible' });
+    await wheelTo(page, 'claim-photo-invoice');
+    await chooseInvoiceFromLibrary(page, TEXT_NAMED_PNG);
+    await page.getByTestId('alert-card').waitFor({ state: 'visible' });
+    await whenStill(page);
+    await screenshot(page, `claims-not-a-picture-${language}`);
+    await alertSays(page, NOT_A_PICTURE[language]);
+    expect(await page.getByTestId('claim-photo-invoice-photo').count()).toBe(0);
+  },
+);
 
 test('a pending unit is edited (serial number and one photo) and deleted with one request', async () => {
   const page = await signIn('en');

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { setUpAppWithDemoBackend } from './harness';
 
+import km from '../src/foundation/i18n/locales/km.json';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
 
@@ -89,3 +91,52 @@ test('signed in and then in Khmer: the Account header, the support header item, 
     await button(page, name).first().waitFor({ state: 'visible' });
   }
 });
+
+const CONTROL_ROLES = 'button|link|radio|switch|checkbox|tab|menuitem';
+
+/** The controls of the page a screen reader finds without a name, as lines of the page's accessibility tree. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const unnamed = new RegExp(`^\\s*- (${CONTROL_ROLES})( \\[[^\\]]*\\])*:?$`);
+  return tree.split('\n').filter((line) => unnamed.test(line));
+}
+
+test.each([
+  ['en', 'Banner 1 of 3', 'Banner 2 of 3'],
+  ['km', 'បដាទី 1 នៃ 3', 'បដាទី 2 នៃ 3'],
+] as const)(
+  'in %s every control of Home, the language choice and Setting has a name, and the choices show their state',
+  async (language, firstBanner, secondBanner) => {
+    const page = await app.open(undefined, { viewport: { width: 390, height: 844 } });
+    await page.getByTestId(`choose-language-${language}`).click();
+    await page.getByTestId('home-banner-dash-2').waitFor({ state: 'visible' });
+    expect(await unnamedControls(page)).toEqual([]);
+
+    // The banner dashes: named by place, the one shown marked; a press moves to its banner.
+    await button(page, firstBanner).waitFor({ state: 'visible' });
+    await button(page, secondBanner).click();
+    await page.waitForFunction(
+      (name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true',
+      secondBanner,
+    );
+
+    const menu = await openSideMenu(page);
+    await menu.getByRole('button', { name: language === 'en' ? 'Choose Language' : km.language.lng }).click();
+    const picker = page.getByTestId('language-picker');
+    await picker.waitFor({ state: 'visible' });
+    expect(await unnamedControls(page)).toEqual([]);
+    await expect(picker.getByRole('radio', { name: 'English' }).isChecked()).resolves.toBe(language === 'en');
+    await expect(picker.getByRole('radio', { name: 'ភាសាខ្មែរ' }).isChecked()).resolves.toBe(
+      language === 'km',
+    );
+    await page.getByTestId(`language-picker-${language}`).click();
+    await picker.waitFor({ state: 'detached' });
+    await page.getByTestId('drawer-item-Setting').click();
+    await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
+    expect(await unnamedControls(page)).toEqual([]);
+    const toggle = page.getByRole('switch', {
+      name: language === 'en' ? 'Notification' : km.setting.notification,
+    });
+    await expect(toggle.isChecked()).resolves.toBe(true);
+  },
+);

@@ -100,3 +100,27 @@ test('the sign-in screen in Khmer', async () => {
   await page.getByText('សូមស្វាគមន៍', { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'login-km');
 });
+
+test.each([
+  [390, 844],
+  [390, 600],
+])(
+  'at %ix%i a focused phone field holding its "0" counts as filled: LOGIN sends it',
+  async (width, height) => {
+    const page = await app.open(undefined, { viewport: { width, height } });
+    await page.getByTestId('choose-language-en').click();
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('login-password-input').fill(demoAccount().password);
+    await page.getByTestId('login-phone-input').click();
+    await page.waitForFunction(() => (document.activeElement as HTMLInputElement | null)?.value === '0');
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('/client/auth/login'));
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ phone_number: '0' });
+    // The back-end's refusal, not the form's own "fill in" alert.
+    await page.getByTestId('alert-card').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(WRONG_PASSWORD_MESSAGE);
+    await expect(page.getByTestId('login-phone-input').inputValue()).resolves.toBe('0');
+  },
+);

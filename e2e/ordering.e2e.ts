@@ -1,6 +1,8 @@
 // Ordering in Chromium against the demo back-end: products opened from Home, added to the cart or ordered at once,
 // the cart's selection, quantities and total, and the checkout by delivery to a place picked on the map, each
 // checked against what the back-end holds.
+import fs from 'fs';
+import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { memberHeaders, signIn as signInAs, signInMember, startIn } from './accountSteps';
@@ -12,7 +14,8 @@ import catalogue from '../demo-backend/fixtures/catalogue.json';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
 
-const app = setUpAppWithDemoBackend();
+// A refused fee is an answer the browser logs as a failed load; nothing else may be.
+const app = setUpAppWithDemoBackend((problem) => /status of 422 \(Unprocessable Entity\)/.test(problem));
 const account = demoAccount();
 
 const product = (id: number) => {
@@ -25,15 +28,45 @@ const R410A = product(131);
 // The device stands at Toul Kork Market; the order goes to Chak Angre Market, whose fee for a small order is 2.50.
 const DEVICE = { latitude: 11.5802, longitude: 104.899 };
 
-const start = (language: 'en' | 'km' = 'en') =>
+const start = (language: 'en' | 'km' = 'en', viewport?: { width: number; height: number }) =>
   startIn(
     () =>
       app.open(language === 'km' ? 'km-KH' : 'en-US', {
         geolocation: DEVICE,
         permissions: ['geolocation'],
+        ...(viewport ? { viewport } : {}),
       }),
     language,
   );
+
+const PHONE = { width: 390, height: 844 };
+const SMALL_PHONE = { width: 390, height: 600 };
+// Screenshots a person looks at, kept beside the worktree rather than in it.
+const SHOTS = path.join(__dirname, '..', '..', 'shots-order');
+
+async function keepShot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** Whether the element is wholly inside the window and above the order sheet, where a person can read it. */
+async function readable(page: Page, testID: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const last = <T extends Element>(list: NodeListOf<T>) => list[list.length - 1];
+    const box = last(document.querySelectorAll(`[data-testid="${id}"]`))?.getBoundingClientRect();
+    const sheet = last(document.querySelectorAll('[data-testid="order-sheet"]'))?.getBoundingClientRect();
+    if (!box || !sheet) return false;
+    return box.top >= 0 && box.height > 0 && box.bottom <= sheet.top;
+  }, testID);
+}
+
+/** ORDER NOW, then Delivery: the picker opens at the device's position. */
+async function orderByDelivery(page: Page): Promise<void> {
+  await shown(page, 'product-order-now').click();
+  await shown(page, 'delivery-type-delivery').click();
+  await shown(page, 'add-location-map').waitFor({ state: 'visible' });
+  await settledAt(page, /Toul Kork Market/);
+}
 
 /** On the sign-in screen a visitor was sent to. */
 const signIn = (page: Page) => signInAs(page, account.phone, account.password);
@@ -77,6 +110,98 @@ test('a signed-out visitor confirming ADD TO CART is sent to sign in, and nothin
   // Back on the product, signed in now, the sheet as it was.
   await shown(page, 'order-sheet').waitFor({ state: 'visible' });
   await expect(cartOf(await memberHeaders())).resolves.toEqual([]);
+});
+
+describe.each([
+  ['390×844', PHONE],
+  ['390×600', SMALL_PHONE],
+])('delivery at %s', (size, viewport) => {
+  test('signed out, CONFIRM leads to sign-in whatever the fee; back signed in, the fee comes and the order goes', async () => {
+    const headers = await memberHeaders();
+    const ordersBefore = (await ordersOf(headers)).length;
+    const page = await start('en', viewport);
+    await openFromHome(page, CYLINDER.name);
+    await orderByDelivery(page);
+    const address = await confirmAt(page, /Toul Kork Market/);
+
+    // Back on the product: the address and the fee line are where a person reads them, above the sheet.
+    await shown(page, 'delivery-address').getByText(address).waitFor({ state: 'visible' });
+    await eventually(() => readable(page, 'delivery-fee'), true);
+    expect(await readable(page, 'delivery-address')).toBe(true);
+    expect(await textOf(page, 'delivery-fee')).toBe('Delivery Fee: Sign in to see the delivery fee.');
+    if (size === '390×844') await keepShot(page, 'product-signed-out-back-from-picker-en');
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await signIn(page);
+
+    // Signed in now: the same choice and place, the fee asked and the total with it.
+    await shown(page, 'order-sheet').waitFor({ state: 'visible' });
+    await eventually(
+      async () => /^Delivery Fee: \d+\.\d\d \$$/.test(await textOf(page, 'delivery-fee')),
+      true,
+    );
+    const fee = Number((await textOf(page, 'delivery-fee')).replace(/[^\d.]/g, ''));
+    expect(fee).toBeGreaterThan(0);
+    expect(await textOf(page, 'order-sheet-total')).toBe(`Total: USD ${(120.5 + fee).toFixed(2)}`);
+    expect(await shown(page, 'delivery-type-delivery').getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await page.getByText('Order Successfully!').waitFor({ state: 'visible' });
+    await page.getByTestId('success-dialog-ok').click();
+    await eventually(async () => (await ordersOf(headers)).length, ordersBefore + 1);
+    const [placed] = await ordersOf(headers);
+    await expect(backendApi(`/api/client/order/show/${placed.id}`, headers)).resolves.toMatchObject({
+      delivery_type: 'delivery',
+      address,
+      delivery_fee: fee,
+      total: Number((120.5 + fee).toFixed(2)),
+    });
+  });
+
+  test('a place outside the zone: the fee line says why, CONFIRM asks again and orders nothing', async () => {
+    const headers = await memberHeaders();
+    const ordersBefore = (await ordersOf(headers)).length;
+    const page = await start('en', viewport);
+    await signInMember(page, 'en');
+    await openFromHome(page, CYLINDER.name);
+    await orderByDelivery(page);
+    await searchAndChoose(page, 'Siem Reap', /Siem Reap/);
+    await confirmAt(page, /Siem Reap/);
+
+    const refusal = 'Sorry, this location is outside our delivery zone.';
+    await page.getByText(refusal).first().waitFor({ state: 'visible' });
+    await page.getByTestId('alert-button-0').click();
+    await eventually(() => textOf(page, 'delivery-fee'), `Delivery Fee: ${refusal}`);
+    await eventually(() => readable(page, 'delivery-fee'), true);
+    expect(await textOf(page, 'order-sheet-total')).toBe('Total: USD –');
+    if (size === '390×844') await keepShot(page, 'product-fee-failed-en');
+
+    // CONFIRM is not held back: it asks for the fee again, and the back-end says no again.
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await page.getByTestId('alert-button-0').waitFor({ state: 'visible' });
+    await page.getByTestId('alert-button-0').click();
+    await eventually(() => textOf(page, 'delivery-fee'), `Delivery Fee: ${refusal}`);
+    expect((await ordersOf(headers)).length).toBe(ordersBefore);
+  });
+});
+
+test('in Khmer, the refused fee and the return from the picker read in Khmer', async () => {
+  const page = await start('km', PHONE);
+  await signInMember(page, 'km');
+  await openFromHome(page, CYLINDER.nameKm);
+  await orderByDelivery(page);
+  await confirmAt(page, /Toul Kork Market/);
+  await eventually(() => readable(page, 'delivery-fee'), true);
+  await eventually(async () => /\d\.\d\d \$$/.test(await textOf(page, 'delivery-fee')), true);
+  await keepShot(page, 'product-back-from-picker-km');
+
+  await shown(page, 'delivery-change-address').click();
+  await shown(page, 'add-location-map').waitFor({ state: 'visible' });
+  await searchAndChoose(page, 'Siem Reap', /Siem Reap/);
+  await confirmAt(page, /Siem Reap/);
+  const refusal = 'សូមអភ័យទោស ទីតាំងនេះនៅក្រៅតំបន់ដឹកជញ្ជូនរបស់យើង។';
+  await page.getByTestId('alert-button-0').click();
+  await eventually(() => textOf(page, 'delivery-fee'), `ថ្លៃដឹកជញ្ជូន: ${refusal}`);
+  await eventually(() => readable(page, 'delivery-fee'), true);
+  await keepShot(page, 'product-fee-failed-km');
 });
 
 test('the member orders one at once by pick-up, adds two lines, then checks them out by delivery to a picked place', async () => {

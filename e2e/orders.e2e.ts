@@ -70,8 +70,12 @@ test('the list pages, filters and searches through the back-end; an order opens 
   await page.getByTestId('delivery-type-pick-up').click();
   await page.getByTestId('order-sheet-confirm').click();
   await page.getByTestId('success-dialog-ok').click();
-
-  while (!(await page.getByTestId('my-order-screen').isVisible())) await goBack(page);
+  // OK takes the app back to the order by itself; a back tap of ours before it lands would pop a second page.
+  await page.getByTestId('success-dialog-ok').waitFor({ state: 'detached' });
+  await page.getByTestId('product-detail-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('order-detail').getByText('MT-240819').waitFor({ state: 'visible' });
+  await goBack(page);
+  await page.getByTestId('my-order-screen').waitFor({ state: 'visible' });
   const NEWEST = [15, ...FIRST_PAGE.slice(0, 9)];
   await waitForCards(page, 'order-card-', NEWEST);
   // Completed orders of the second page come too: the filter is the back-end's, not the loaded pages'.

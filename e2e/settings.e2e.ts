@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { backendTakesSignIn, button, signIn, startIn } from './accountSteps';
-import { screenshot, setUpAppWithDemoBackend } from './harness';
+import { eventually, screenshot, setUpAppWithDemoBackend } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount } = require('../demo-backend/lib/demoAccount.js');
@@ -28,7 +28,20 @@ async function openSettingFromMenu(page: Page): Promise<void> {
   await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
 }
 
-const notificationSwitch = (page: Page) => page.getByRole('switch');
+const notificationSwitch = (page: Page) => page.getByRole('switch', { name: /./ });
+
+/** The colours the switch is drawn in, as the page computes them: its track's, its thumb's and its card's. */
+const switchColours = (page: Page) =>
+  notificationSwitch(page).evaluate((input) => {
+    const [track, thumb] = Array.from(input.parentElement?.children ?? []);
+    const colour = (element: Element | undefined | null) =>
+      element ? getComputedStyle(element).backgroundColor : 'none';
+    // The switch's own box sits in the row's card.
+    const card = input.parentElement?.parentElement;
+    return { track: colour(track), thumb: colour(thumb), card: colour(card) };
+  });
+
+const WHITE = 'rgb(255, 255, 255)';
 
 test.each(['en', 'km'] as const)(
   'in %s the notification switch is kept across a reload',
@@ -37,10 +50,14 @@ test.each(['en', 'km'] as const)(
     await openSettingFromMenu(page);
     expect(await page.getByTestId('setting-change-password').count()).toBe(0);
     await expect(notificationSwitch(page).isChecked()).resolves.toBe(true);
+    // Both faces are the palette's: a green track when on, a grey one when off, the white thumb on either.
+    await eventually(() => switchColours(page), { track: 'rgb(76, 217, 100)', thumb: WHITE, card: WHITE });
     await screenshot(page, `setting-signed-out-${language}`);
 
     await notificationSwitch(page).click();
     await expect(notificationSwitch(page).isChecked()).resolves.toBe(false);
+    // The track's colour eases over; the drawn one is the one it settles on.
+    await eventually(() => switchColours(page), { track: 'rgb(128, 128, 128)', thumb: WHITE, card: WHITE });
     await page.reload();
     await page.getByTestId('home-search-header').waitFor({ state: 'visible' });
     await openSettingFromMenu(page);

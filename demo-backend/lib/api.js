@@ -6,8 +6,8 @@
 //   ... return api.binary(bytes, 'image/png')                              // a mounted route's raw bytes
 // handler(req, ctx) gets { params, query, body, rawBody, headers, user, device, lang, userToken } and returns
 // the envelope's data (or api.reply(data, message)), or throws new ApiError(status, textOrFieldMessages).
-// ctx: state, io, paginate(list, query), savePicture(dataUri, field?), saveFile(content, ext, field?),
-// publicUrl(path), fixture(name), requireOwner(record, req), nextId(list), now(), tokens.
+// ctx: state, io, paginate(list, query), savePicture(dataUri, field?, who?), saveFile(content, ext, field?, who?),
+// releaseFile(address) (a replaced or deleted upload), publicUrl(path), fixture(name), requireOwner(record, req), nextId(list), now(), tokens.
 const fs = require('fs');
 const path = require('path');
 
@@ -35,6 +35,18 @@ const STATIC_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
 };
+
+/**
+ * An upload is the sender's bytes: the browser must take its stated type, never guess another, and anything but
+ * a picture or a sound is saved rather than opened in this server's origin.
+ */
+function uploadHeaders(type) {
+  const shown = /^(image\/(png|jpeg|jpg|gif|webp)|audio\/[\w.+-]+)$/.test(type);
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    ...(shown ? {} : { 'Content-Disposition': 'attachment' }),
+  };
+}
 
 /** A failure a handler throws on purpose; `message` is a text or a record of field messages. */
 class ApiError extends Error {
@@ -220,6 +232,7 @@ function createApi({ tokens, staticRoot, files, log }) {
     if (stored) {
       res.writeHead(200, {
         ...CORS_HEADERS,
+        ...uploadHeaders(stored.type),
         'Content-Type': stored.type,
         'Content-Length': stored.bytes.length,
       });

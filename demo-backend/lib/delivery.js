@@ -49,6 +49,14 @@ function deliveryFee(latitude, longitude, amount) {
   return cents(BASE_FEE + Math.max(0, km - FREE_RADIUS_KM) * PER_KM);
 }
 
+const OUTSIDE_ZONE = {
+  en: 'Sorry, this location is outside our delivery zone.',
+  km: 'សូមអភ័យទោស ទីតាំងនេះនៅក្រៅតំបន់ដឹកជញ្ជូនរបស់យើង។',
+};
+
+/** The refusal of a point outside the zone, in the asker's language. */
+const outsideZoneMessage = (lang) => OUTSIDE_ZONE[lang] ?? OUTSIDE_ZONE.en;
+
 const zoneAsTexts = () => ZONE.map(([lat, lng]) => [lat.toFixed(4), lng.toFixed(4)]);
 
-module.exports = { insideZone, deliveryFee, zoneAsTexts, HEAD_OFFICE };
+module.exports = { insideZone, deliveryFee, outsideZoneMessage, zoneAsTexts, HEAD_OFFICE };

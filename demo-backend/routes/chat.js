@@ -155,6 +155,7 @@ module.exports = function register(api, ctx) {
         body.message,
         ext || { image: 'jpg', audio: 'm4a' }[type] || 'bin',
         'message',
+        { owner: req.user.id, lang: req.lang },
       );
       fields.file_name = displayName(body.file_name, type);
     }

@@ -117,7 +117,7 @@ function openClaim(ctx, state, member) {
  * here) or one that this unit already holds (its address with its media id); an outside address is refused,
  * so a claim can only show pictures that were uploaded for it.
  */
-function readMedias(ctx, state, types, previous) {
+function readMedias(ctx, state, types, previous, who) {
   if (types != null && !Array.isArray(types))
     throw new ApiError(422, { types: ['The photos are not valid.'] });
   const given = Array.isArray(types) ? types : [];
@@ -125,30 +125,54 @@ function readMedias(ctx, state, types, previous) {
     ? [...previous.purchase, ...previous.installation].filter((m) => m.media_id != null)
     : [];
   const result = {};
-  GROUPS.forEach((type, index) => {
-    const group =
-      given.find((g) => g && g.type === type) ?? (given[index] && !given[index].type ? given[index] : null);
-    const medias = Array.isArray(group?.medias) ? group.medias : [];
-    if (medias.length > MAX_MEDIAS[type]) throw new ApiError(422, { types: [`Too many ${type} photos.`] });
-    const stored = medias.map((media) => {
-      const content = media?.content;
-      if (content == null || content === '') return { file_url: '', media_id: null };
-      if (typeof content === 'string' && content.startsWith('data:')) {
-        return { file_url: ctx.savePicture(content, 'types'), media_id: state.claims.nextMediaId++ };
-      }
-      const kept = known.find(
-        (m) => sameId(m.media_id, media.media_id) && asset(ctx, m.file_url) === content,
-      );
-      if (!kept)
-        throw new ApiError(422, {
-          types: ['A photo must be a new picture or one already kept with this unit.'],
-        });
-      return { ...kept };
-    });
-    while (stored.length > 0 && !stored[stored.length - 1].file_url) stored.pop();
-    result[type] = stored;
-  });
+  const saved = [];
+  const save = (content) => {
+    const fileUrl = ctx.savePicture(content, 'types', who);
+    saved.push(fileUrl);
+    return fileUrl;
+  };
+  try {
+    readGroups();
+  } catch (error) {
+    // A unit that is refused keeps none of the photos it brought.
+    saved.forEach(ctx.releaseFile);
+    throw error;
+  }
   return result;
+
+  function readGroups() {
+    GROUPS.forEach((type, index) => {
+      const group =
+        given.find((g) => g && g.type === type) ?? (given[index] && !given[index].type ? given[index] : null);
+      const medias = Array.isArray(group?.medias) ? group.medias : [];
+      if (medias.length > MAX_MEDIAS[type]) throw new ApiError(422, { types: [`Too many ${type} photos.`] });
+      const stored = medias.map((media) => {
+        const content = media?.content;
+        if (content == null || content === '') return { file_url: '', media_id: null };
+        if (typeof content === 'string' && content.startsWith('data:')) {
+          return { file_url: save(content), media_id: state.claims.nextMediaId++ };
+        }
+        const kept = known.find(
+          (m) => sameId(m.media_id, media.media_id) && asset(ctx, m.file_url) === content,
+        );
+        if (!kept)
+          throw new ApiError(422, {
+            types: ['A photo must be a new picture or one already kept with this unit.'],
+          });
+        return { ...kept };
+      });
+      while (stored.length > 0 && !stored[stored.length - 1].file_url) stored.pop();
+      result[type] = stored;
+    });
+  }
+}
+
+const photosOf = (medias) => GROUPS.flatMap((type) => medias?.[type] ?? []).map((m) => m.file_url);
+
+/** Frees the uploads of `before` that `after` no longer holds. */
+function releaseDropped(ctx, before, after) {
+  const kept = new Set(photosOf(after));
+  for (const fileUrl of photosOf(before)) if (!kept.has(fileUrl)) ctx.releaseFile(fileUrl);
 }
 
 function readUnitFields(state, body) {
@@ -163,6 +187,41 @@ function readUnitFields(state, body) {
     indoor_serial_number: text(body.indoor_serial_number),
     outdoor_serial_number: text(body.outdoor_serial_number),
   };
+}
+
+const SERIAL_CLAIMED = {
+  indoor_serial_number: {
+    en: 'This indoor serial number has already been claimed.',
+    km: 'លេខស៊េរីកញ្ច្រែងត្រជាក់នេះត្រូវបានស្នើសុំរួចហើយ។',
+  },
+  outdoor_serial_number: {
+    en: 'This outdoor serial number has already been claimed.',
+    km: 'លេខស៊េរីកញ្ច្រែងក្តៅនេះត្រូវបានស្នើសុំរួចហើយ។',
+  },
+};
+
+const serialKey = (value) =>
+  String(value ?? '')
+    .trim()
+    .toUpperCase();
+
+/**
+ * A serial number names one machine, so it can be claimed once: on no other unit of any claim, this member's or
+ * another's, whether its claim is open or submitted. `unit` is the one being edited, which may keep its own.
+ */
+function refuseClaimedSerials(state, fields, lang, unit = null) {
+  const claimed = new Set(
+    state.claims.claims
+      .flatMap((claim) => claim.units)
+      .filter((other) => other !== unit)
+      .flatMap((other) => [other.indoor_serial_number, other.outdoor_serial_number])
+      .map(serialKey),
+  );
+  const messages = {};
+  for (const field of Object.keys(SERIAL_CLAIMED)) {
+    if (claimed.has(serialKey(fields[field]))) messages[field] = [localize(SERIAL_CLAIMED[field], lang)];
+  }
+  if (Object.keys(messages).length > 0) throw new ApiError(422, messages);
 }
 
 module.exports = function register(api, ctx) {
@@ -200,7 +259,8 @@ module.exports = function register(api, ctx) {
 
   api.post('/client/claim/create', user, (req, { state }) => {
     const fields = readUnitFields(state, req.body);
-    const medias = readMedias(ctx, state, req.body.types, null);
+    refuseClaimedSerials(state, fields, req.lang);
+    const medias = readMedias(ctx, state, req.body.types, null, { owner: req.user.id, lang: req.lang });
     const claim = openClaim(ctx, state, req.user);
     const now = seconds(ctx);
     claim.units.push({
@@ -221,7 +281,12 @@ module.exports = function register(api, ctx) {
       throw new ApiError(422, 'This unit can no longer be changed.');
     }
     const fields = readUnitFields(state, req.body);
-    const medias = readMedias(ctx, state, req.body.types, unit.medias);
+    refuseClaimedSerials(state, fields, req.lang, unit);
+    const medias = readMedias(ctx, state, req.body.types, unit.medias, {
+      owner: req.user.id,
+      lang: req.lang,
+    });
+    releaseDropped(ctx, unit.medias, medias);
     Object.assign(unit, fields, { medias });
     return api.reply(unitView(ctx, state, unit, req.lang), 'The unit has been updated.');
   });
@@ -230,6 +295,7 @@ module.exports = function register(api, ctx) {
     const { claim, unit } = findUnit(state, req.params.id, req.user);
     if (unit.status !== 'pending') throw new ApiError(422, 'Only a pending unit can be deleted.');
     claim.units = claim.units.filter((u) => u !== unit);
+    releaseDropped(ctx, unit.medias, null);
     return api.reply({ id: unit.id }, 'The unit has been deleted.');
   });
 

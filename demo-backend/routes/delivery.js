@@ -1,6 +1,6 @@
 // The delivery zone and the delivery fee quote.
 const { ApiError } = require('../lib/api');
-const { deliveryFee, zoneAsTexts } = require('../lib/delivery');
+const { deliveryFee, outsideZoneMessage, zoneAsTexts } = require('../lib/delivery');
 const { check, coordinate, decimal } = require('../lib/validate');
 
 module.exports = function register(api) {
@@ -20,7 +20,7 @@ module.exports = function register(api) {
       decimal(req.body.longitude),
       decimal(req.body.total_amount),
     );
-    if (fee === null) throw new ApiError(422, 'Sorry, this location is outside our delivery zone.');
+    if (fee === null) throw new ApiError(422, outsideZoneMessage(req.lang));
     return fee;
   });
 };

@@ -2,7 +2,7 @@
 const { ApiError } = require('../lib/api');
 const { memberCart, pricedLine } = require('../lib/cart');
 const { cents, findProduct, localise, requireProduct } = require('../lib/catalogue');
-const { deliveryFee } = require('../lib/delivery');
+const { deliveryFee, outsideZoneMessage } = require('../lib/delivery');
 const { check, coordinate, decimal, text, wholeNumber } = require('../lib/validate');
 const { matchesWords } = require('../service/common');
 
@@ -74,7 +74,7 @@ module.exports = function register(api, ctx) {
       order.delivery_type === 'delivery' &&
       deliveryFee(order.latitude, order.longitude, order.sub_total) === null
     ) {
-      throw new ApiError(422, 'Sorry, this location is outside our delivery zone.');
+      throw new ApiError(422, outsideZoneMessage(req.lang));
     }
     ctx.state.orders.push(order);
     return order;

@@ -51,7 +51,13 @@ module.exports = function register(api, ctx) {
 
   api.post('/client/profile_image/update', { auth: 'user' }, (req) => {
     if (!text(req.body?.image)) throw new ApiError(422, { image: ['The picture is required.'] });
-    req.user.media = { file_url: ctx.savePicture(req.body.image, 'image') };
+    req.user.media = {
+      file_url: ctx.savePicture(req.body.image, 'image', {
+        owner: req.user.id,
+        lang: req.lang,
+        replaces: req.user.media?.file_url,
+      }),
+    };
     return api.reply(publicMember(req.user), 'Your picture has been updated.');
   });
 

@@ -114,7 +114,7 @@ describe('chat', () => {
   });
 
   test('a picture sent as base-64 is stored, served as a picture and listed with its name', async () => {
-    const picture = { message: 'iVBORw0KGgo=', file_ext: 'JPEG', file_name: 'a.JPEG' };
+    const picture = { message: '/9j/4AAQSkZJRg==', file_ext: 'JPEG', file_name: 'a.JPEG' };
     const sent = await backend.call('/api/client/chat/send', {
       ...me,
       body: { message_type: 'image', ref: '1', channel_id: 1, ...picture },

@@ -85,6 +85,81 @@ describe('claims', () => {
     ]);
   });
 
+  describe('a serial number already claimed is refused in the language asked for', () => {
+    const withSerials = (indoor: string, outdoor: string) => ({
+      ...unit([]),
+      indoor_serial_number: indoor,
+      outdoor_serial_number: outdoor,
+    });
+    const unitCount = () =>
+      backend.state.claims.claims.reduce((n: number, c: { units: unknown[] }) => n + c.units.length, 0);
+
+    test.each([
+      // The member's own open claim, their submitted ones (a rejected unit too), another member's; case and
+      // blanks aside, and an indoor number given as an outdoor one.
+      ['in the open claim', 'w12i-250601-0342 ', 'NEW-OUT', ['indoor']],
+      ['in a submitted claim', 'NEW-IN', 'W09O-250701-0208', ['outdoor']],
+      ['on a rejected unit', 'C24I-250413-0051', 'C24O-250413-0051', ['indoor', 'outdoor']],
+      ["in another member's claim", 'CF36-250510-0003', 'NEW-OUT', ['indoor']],
+      ['as the other kind', 'NEW-IN', 'W09I-250412-1187', ['outdoor']],
+    ])('%s', async (_case, indoor, outdoor, clash) => {
+      const before = unitCount();
+      const answer = await backend.call('/api/client/claim/create', {
+        ...me,
+        body: withSerials(indoor, outdoor),
+      });
+      expect(answer.status).toBe(422);
+      const expected = Object.fromEntries(
+        clash.map((kind) => [
+          `${kind}_serial_number`,
+          [`This ${kind} serial number has already been claimed.`],
+        ]),
+      );
+      expect(answer.body.message).toEqual(expected);
+      expect(unitCount()).toBe(before);
+    });
+
+    test("in Khmer, and an edit keeps its own numbers but may not take another unit's", async () => {
+      const km = await backend.call('/api/client/claim/create', {
+        ...me,
+        lang: 'km',
+        body: withSerials('NEW-IN', 'W12O-250601-0342'),
+      });
+      expect(km.body.message).toEqual({
+        outdoor_serial_number: ['លេខស៊េរីកញ្ច្រែងក្តៅនេះត្រូវបានស្នើសុំរួចហើយ។'],
+      });
+
+      const own = await backend.call('/api/client/claim_item/show/9031', me);
+      const { indoor_serial_number: indoor, outdoor_serial_number: outdoor } = own.body.data;
+      const kept = await backend.call('/api/client/claim_item/update/9031', {
+        ...me,
+        body: { ...withSerials(indoor, outdoor), types: [] },
+      });
+      expect(kept.status).toBe(200);
+      const taken = await backend.call('/api/client/claim_item/update/9031', {
+        ...me,
+        body: { ...withSerials('W09S-250603-0117', outdoor), types: [] },
+      });
+      expect(taken.status).toBe(422);
+      expect(taken.body.message).toEqual({
+        indoor_serial_number: ['This indoor serial number has already been claimed.'],
+      });
+    });
+
+    test('a new number is taken once: the same unit twice is refused the second time', async () => {
+      const first = await backend.call('/api/client/claim/create', {
+        ...me,
+        body: withSerials('N-1', 'N-2'),
+      });
+      expect(first.status).toBe(200);
+      const again = await backend.call('/api/client/claim/create', {
+        ...me,
+        body: withSerials('N-1', 'N-2'),
+      });
+      expect(again.status).toBe(422);
+    });
+  });
+
   test.each([
     ['GET', '/api/client/claim/show/5100'],
     ['GET', '/api/client/claim_item/show/9101'],

@@ -1,3 +1,5 @@
+import en from '../../src/foundation/i18n/locales/en.json';
+import km from '../../src/foundation/i18n/locales/km.json';
 import type { TestBackend } from '../lib/testing';
 import { type Tokens, sharedServiceBackend } from './serviceFixtures';
 
@@ -70,6 +72,19 @@ describe('content pages', () => {
     expect(answers).toContain('');
     expect(faq.list.length).toBeLessThanOrEqual(10);
   });
+
+  const tables = { en, km };
+  // The language is chosen in the side menu, by its entry of that name; there is none in the settings.
+  test.each(['en', 'km'] as const)(
+    "the answer on changing the language names the app's own entry, in %s",
+    async (lang) => {
+      const faq = (await backend.call('/api/client/faq/list?limit=20&offset=0', { device: me.device, lang }))
+        .body.data;
+      const answer: string = faq.list.find((f: { id: number }) => f.id === 7).answer;
+      expect(answer).toContain(`<b>${tables[lang].language.lng}</b>`);
+      expect(answer).not.toContain(tables[lang].header.setting);
+    },
+  );
 });
 
 describe('contacts', () => {

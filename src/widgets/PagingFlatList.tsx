@@ -58,6 +58,7 @@ export function PagingFlatList<T>({
   ListFailPendingComponent,
   ListNoMoreDataFooterComponent = <NoMoreDataFooter style={styles.footerSpace} />,
   ListFooterComponent,
+  contentContainerStyle,
   ref,
   ...rest
 }: PagingFlatListProps<T>) {
@@ -113,10 +114,12 @@ export function PagingFlatList<T>({
         ) : undefined
       }
       {...rest}
+      // Without rows the face in place of them (empty, loading, failed) fills the list, so that it shows in the middle.
+      contentContainerStyle={hasRows ? contentContainerStyle : [styles.fill, contentContainerStyle]}
       ListEmptyComponent={renderSlot(empty) as FlatListProps<T>['ListEmptyComponent']}
       ListFooterComponent={renderSlot(footer) as FlatListProps<T>['ListFooterComponent']}
     />
   );
 }
 
-const styles = StyleSheet.create({ footerSpace: { marginVertical: 10 } });
+const styles = StyleSheet.create({ footerSpace: { marginVertical: 10 }, fill: { flexGrow: 1 } });

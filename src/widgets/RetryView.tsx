@@ -14,9 +14,12 @@ export type RetryViewProps = ViewProps & {
 export function RetryView({ visible = true, onRetry, iconColor = 'red', style, ...rest }: RetryViewProps) {
   const { t } = useTranslation();
   if (!visible) return null;
-  // A caller's style replaces the centred box whole.
+  // A caller's style replaces the centred box whole. One that sets nothing is no caller's: a list draws its empty
+  // face with its own wrapper style ([inversion, the face's style]), which must leave the box centred.
+  const own = StyleSheet.flatten(style);
+  const setsNothing = !own || Object.keys(own).length === 0;
   return (
-    <View {...rest} style={style ?? styles.box}>
+    <View {...rest} style={setsNothing ? styles.box : style}>
       <Text style={commonStyles.text}>{t('text.list-fail')}</Text>
       <Ionicons
         testID="retry-button"

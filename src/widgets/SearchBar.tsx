@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { images } from '#/foundation/theme';
+import { colors, images } from '#/foundation/theme';
 
 import { noFocusRing } from './noFocusRing';
 
@@ -26,7 +26,7 @@ export type SearchBarProps = Omit<TextInputProps, 'style'> & {
   ref?: Ref<TextInput>;
 };
 
-const DEFAULT_TINT = '#DDF4FF';
+const DEFAULT_TINT = colors.searchTint.light;
 
 function SearchBarView({
   value,
@@ -64,7 +64,7 @@ function SearchBarView({
         placeholder={placeholder || t('hint.search')}
         placeholderTextColor={tintColor}
         selectionColor={tintColor}
-        style={[styles.input, noFocusRing, { color: tintColor }]}
+        style={[styles.input, noFocusRing]}
       />
       {typeof value === 'string' && value.length > 0 ? (
         <Ionicons
@@ -73,7 +73,7 @@ function SearchBarView({
           accessibilityLabel="Clear"
           name="close-circle"
           size={24}
-          color="#617184"
+          color={colors.graylight}
           style={styles.clear}
           onPress={() => onChangeText?.('')}
         />
@@ -89,11 +89,12 @@ const styles = StyleSheet.create({
   box: {
     height: 40,
     width: '96%',
-    backgroundColor: '#7ACFF7',
+    backgroundColor: colors.img,
     borderRadius: moderateScale(10),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, height: 40 },
+  // The tint is too faint to read a typed word in; it stays the hint's and the cursor's.
+  input: { flex: 1, height: 40, color: colors.text },
   clear: { marginHorizontal: 8 },
 });

@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import { i18n } from '#/foundation/i18n';
 import { NavigationService } from '#/foundation/navigation';
+import { colors } from '#/foundation/theme';
 
 import { AsyncStatusView } from './AsyncStatusView';
 import { EmptyStateView } from './EmptyStateView';
@@ -17,6 +18,8 @@ import { flat, LANGUAGES, setUpTexts, useLanguage } from './testSetup';
 
 beforeAll(setUpTexts);
 afterAll(() => useLanguage('en'));
+
+const CENTRED = { flex: 1, justifyContent: 'center', alignItems: 'center' };
 
 describe.each(LANGUAGES)('in %s', (lang) => {
   beforeEach(() => useLanguage(lang));
@@ -81,6 +84,15 @@ test.each([
   expect(screen.toJSON()).toBeNull();
 });
 
+test.each([
+  ['no style', undefined, CENTRED],
+  ["a list's wrapper style that sets nothing", [null, undefined], CENTRED],
+  ["a caller's style, whole", { padding: 4 }, { padding: 4 }],
+])('RetryView given %s is drawn in it', async (_case, style, drawn) => {
+  await render(<RetryView testID="retry" style={style} />);
+  expect(flat(screen.getByTestId('retry'))).toEqual(drawn);
+});
+
 test('LoadingIndicator never takes touches, whatever the caller passes', async () => {
   await render(<LoadingIndicator testID="spin" pointerEvents="auto" />);
   expect(screen.getByTestId('spin').props.pointerEvents).toBe('none');
@@ -114,13 +126,16 @@ describe('SearchBar', () => {
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
-  test('an empty placeholder shows "Search"; the default tint colours icon, text and placeholder', async () => {
-    await render(<SearchBar placeholder="" value="x" />);
+  test.each([
+    [undefined, '#DDF4FF'],
+    ['#8D99A8', '#8D99A8'],
+  ])('tint %s colours icon and placeholder; what is typed is in the text colour', async (tintColor, tint) => {
+    await render(<SearchBar placeholder="" value="x" tintColor={tintColor} />);
     const input = screen.getByTestId('search-bar-input');
     expect(input.props.placeholder).toBe('Search');
-    expect(input.props.placeholderTextColor).toBe('#DDF4FF');
-    expect(flat(input).color).toBe('#DDF4FF');
-    expect(flat(screen.getByTestId('search-bar-icon')).tintColor).toBe('#DDF4FF');
+    expect(input.props.placeholderTextColor).toBe(tint);
+    expect(flat(input).color).toBe(colors.text);
+    expect(flat(screen.getByTestId('search-bar-icon')).tintColor).toBe(tint);
   });
 });
 

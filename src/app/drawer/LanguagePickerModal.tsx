@@ -46,7 +46,9 @@ export function LanguagePickerModal({
         style={styles.row}
         onPress={() => changlanguage(index)}
         accessibilityRole="radio"
+        // The web build reads the state from aria-checked alone; the phone from either.
         accessibilityState={{ checked: current }}
+        aria-checked={current}
         testID={`language-picker-${item.code}`}
       >
         <View style={styles.radio}>

@@ -9,7 +9,6 @@ import { NavigationService } from '#/foundation/navigation';
 import { AppAlert } from '#/platform/alert';
 import type { PushHandlers } from '#/platform/push';
 import { actionType } from '#/store/actions/actionType';
-import { readNotificationID } from '#/store/clients/apiClient';
 import { notificationRoutingWatcher } from '#/store/push';
 import { rootReducer } from '#/store/reducers';
 import { ActionTypeMaker, type Action } from '#/store/requestKit';
@@ -23,8 +22,18 @@ jest.mock('#/foundation/navigation', () => {
     navigate(routeName, params);
   return { NavigationService: { navigate, navigateTo } };
 });
+// The read marking is the only request the routing sends: each is reported by the id in its path.
+const mockRead = jest.fn(async (_id: number, _signal?: AbortSignal) => ({
+  status: 200,
+  text: async () => '{"success":true,"data":{}}',
+}));
+jest.mock('#/platform/pinnedHttp', () => ({
+  sendHttpRequest: (url: string, init: { signal?: AbortSignal }) => {
+    const read = /\/client\/notification\/me\/read\/([^/?]+)$/.exec(url);
+    return read ? mockRead(Number(read[1]), init.signal) : Promise.reject(new Error(`unexpected ${url}`));
+  },
+}));
 jest.mock('#/store/clients/apiClient', () => ({
-  readNotificationID: jest.fn(async () => ({ status: 200, text: async () => '{"success":true,"data":{}}' })),
   apiGetWithAuth: jest.fn(async () => ({ success: true, data: { list: [], last_id: 0 } })),
 }));
 
@@ -49,7 +58,7 @@ jest.mock('#/platform/push', () => ({
 }));
 
 const navigate = NavigationService.navigate as jest.Mock;
-const readMock = readNotificationID as jest.Mock;
+const readMock = mockRead;
 const { SUCCESS, RESET } = ActionTypeMaker;
 
 function Tabs() {

@@ -1,7 +1,7 @@
 // The main card stack: the side-menu drawer first, then every feature page with its header.
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { createStackNavOptions } from '#/foundation/navigation';
+import { createStackNavOptions, pageCard } from '#/foundation/navigation';
 import { lazyScreen } from '#/screens/routeKit';
 import { mainRoutes, type MainStackParamList } from '#/screens/routes';
 
@@ -21,6 +21,7 @@ export function MainStackNavigator() {
       initialRouteName="Drawer"
       screenOptions={{
         ...createStackNavOptions({ usei18n: true, headerTitleAlign: 'center' }),
+        ...pageCard,
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
       }}
     >

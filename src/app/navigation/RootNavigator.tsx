@@ -2,6 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { pageCard } from '#/foundation/navigation';
 import { isFalseValue } from '#/foundation/utils';
 import { fetchCartList, fetchUNReadNotication } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -32,7 +33,7 @@ export function RootNavigator() {
 
   if (loading) return <SplashScreen />;
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={{ ...pageCard, headerShown: false }}>
       {hasLanguage ? (
         <Root.Screen name="Modal" component={ModalNavigator} />
       ) : (

@@ -1,7 +1,7 @@
 // Header options the area route tables give their routes: titles from the title table, header items, media cards.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { createStackNavOptions, type HeaderMenuItem } from '#/foundation/navigation';
+import { createStackNavOptions, pageCardStyle, type HeaderMenuItem } from '#/foundation/navigation';
 import { images } from '#/foundation/theme';
 import type { RouteOptions } from '#/screens/routeKit';
 import type { CategoryRecord } from '#/store/records/shop';
@@ -66,7 +66,7 @@ export const mediaOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  cardStyle: [pageCardStyle, { backgroundColor: 'rgba(0,0,0,0.7)' }],
 };
 
 /** The modal searches: the centred title with the close picture as the back button. */
@@ -79,14 +79,3 @@ export const modalTitledOptions = (name: string): StackNavigationOptions => ({
   ...createStackNavOptions({ title: routeTitleKeys[name], usei18n: true }),
   headerShown: true,
 });
-
-/**
- * The route's header on a card kept to the page's height: a card that fills the browser's page grows with its
- * content, so the page would scroll and take a screen's bottom bar with it; these screens scroll inside instead.
- */
-export const heldInPage =
-  (options: RouteOptions): RouteOptions =>
-  (props) => ({
-    ...(typeof options === 'function' ? options(props) : options),
-    cardStyle: { flex: 1, overflow: 'hidden' },
-  });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors, images } from '#/foundation/theme';
-import { subscribeKeyboardVisibility } from '#/platform/keyboard';
+import { hasOnScreenKeyboard, subscribeKeyboardVisibility } from '#/platform/keyboard';
 import { Picture } from '#/platform/picture';
 import { useAppSelector } from '#/store/hooks';
 import { alreadyLogin, getCartItemCount } from '#/store/selectors';
@@ -35,9 +35,10 @@ export function tabPressOutcome(focused: boolean, signedIn: boolean, routeName: 
   return 'select';
 }
 
+// The bar makes room for a keyboard that would cover it; a focused field of a browser covers nothing.
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => subscribeKeyboardVisibility(setShown), []);
+  useEffect(() => (hasOnScreenKeyboard ? subscribeKeyboardVisibility(setShown) : undefined), []);
   return shown;
 }
 

@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createStackNavOptions } from '#/foundation/navigation';
+import { createStackNavOptions, pageCard } from '#/foundation/navigation';
 
 import { useConfigureNotificationManager } from '../managers/NotificationManager';
 import { TAB_NAMES, tabTitleKey, type TabName } from '../navigation/routeTitles';
@@ -55,12 +55,15 @@ const tabScreens = Object.fromEntries(tabRoutes.map(({ name, load }) => [name, l
 
 function makeTabStack(name: TabName): ComponentType {
   const Stack = createStackNavigator();
-  const screenOptions = createStackNavOptions({
-    title: tabTitleKey(name),
-    usei18n: true,
-    headerTitleAlign: 'center',
-    isStyle: name !== 'Product',
-  });
+  const screenOptions = {
+    ...createStackNavOptions({
+      title: tabTitleKey(name),
+      usei18n: true,
+      headerTitleAlign: 'center',
+      isStyle: name !== 'Product',
+    }),
+    ...pageCard,
+  };
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>

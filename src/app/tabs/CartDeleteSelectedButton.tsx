@@ -2,10 +2,9 @@
 import { Image, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { createSelector } from 'reselect';
 
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import { deletedSelectCartItems } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
-import { onRequestSettled } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
 const deletePicture = require('../../assets/images/home/Delete.png');

@@ -22,9 +22,9 @@ const km = flatten(khmerTranslations.translation);
 const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
 
 describe('text tables', () => {
-  test('both tables hold the same 264 keys in 25 groups', () => {
+  test('both tables hold the same 268 keys in 25 groups', () => {
     expect(Object.keys(km).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(264);
+    expect(Object.keys(en)).toHaveLength(268);
     expect(Object.keys(englishTranslations.translation)).toHaveLength(25);
   });
 

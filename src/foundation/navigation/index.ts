@@ -20,4 +20,5 @@ export type {
   MenuItemSelected,
 } from './HeaderMenuItems';
 export { HeaderTitle } from './HeaderTitle';
+export { pageCard, pageCardStyle } from './pageCard';
 export type { HeaderTitleProps } from './HeaderTitle';

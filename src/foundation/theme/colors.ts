@@ -31,6 +31,11 @@ export const colors = {
     primary: '#F4F6FA',
     search: '#EBEDF0',
   },
+  // The search box's picture, hint and cursor; what is typed there is in `text`, readable on either background.
+  searchTint: {
+    light: '#DDF4FF',
+    muted: '#8D99A8',
+  },
   headerTint: 'white',
   screenBackground: '#FAFAFA',
   slidePagination: {
@@ -41,6 +46,8 @@ export const colors = {
     thumb: 'white',
     false: 'grey',
     true: '#F40000',
+    // The settings' switch, on.
+    on: '#4CD964',
   },
   topTab: {
     active: '#FFFFFF',

@@ -12,5 +12,6 @@ export * from './log';
 export * from '../money';
 export * from './platform';
 export * from './query';
+export * from './rows';
 export * from './toast';
 export * from './video';

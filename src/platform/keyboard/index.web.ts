@@ -1,6 +1,9 @@
 // The keyboard in a browser, which reports none of its own (react-native-web's Keyboard never fires): it
-// counts as shown while a text entry has the focus.
+// counts as shown while a text entry has the focus. That tells who listens that the user is typing (the chat's
+// typing notice); it covers nothing of the page, so nothing makes room for it.
 import type { KeyboardVisibilitySubscribe } from './types';
+
+export const hasOnScreenKeyboard = false;
 
 // Input types that take no typing, so no keyboard comes up for them.
 const NO_TYPING = new Set([
@@ -20,6 +23,18 @@ export function isTextEntry(element: Element | null): boolean {
   if (!element || !(element instanceof HTMLElement)) return false;
   if (element.isContentEditable || element.tagName === 'TEXTAREA') return true;
   return element.tagName === 'INPUT' && !NO_TYPING.has((element as HTMLInputElement).type);
+}
+
+const CONTROL =
+  'button, a, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"]';
+
+export function blurIsControlTap(event: unknown): boolean {
+  const { nativeEvent, relatedTarget } = (event ?? {}) as {
+    nativeEvent?: { relatedTarget?: unknown };
+    relatedTarget?: unknown;
+  };
+  const next = nativeEvent?.relatedTarget ?? relatedTarget;
+  return next instanceof Element && next.closest(CONTROL) !== null;
 }
 
 export const subscribeKeyboardVisibility: KeyboardVisibilitySubscribe = (onChange) => {

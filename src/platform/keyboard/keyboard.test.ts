@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { isTextEntry, subscribeKeyboardVisibility } from './index.web';
+import { blurIsControlTap, isTextEntry, subscribeKeyboardVisibility } from './index.web';
 
 function field(html: string): HTMLElement {
   const holder = document.createElement('div');
@@ -59,4 +59,23 @@ describe('browser keyboard', () => {
     expect(changes).toEqual([true, false]);
     stop();
   });
+});
+
+test.each([
+  ['<div tabindex="0" role="button"></div>', true],
+  ['<button></button>', true],
+  ['<a href="#x"><span tabindex="0">terms</span></a>', true],
+  ['<input type="password">', false],
+  ['<div tabindex="0"></div>', false],
+  [null, false],
+])('a field left for %s is a tap on a control: %s', (html, control) => {
+  const phone = field('<input type="tel">');
+  const next = html === null ? null : field(html);
+  const target = next?.querySelector('[tabindex]') ?? next;
+  let blur: FocusEvent | undefined;
+  phone.addEventListener('blur', (event) => (blur = event));
+  phone.focus();
+  if (target instanceof HTMLElement) target.focus();
+  else phone.blur();
+  expect(blurIsControlTap({ nativeEvent: blur })).toBe(control);
 });

@@ -5,8 +5,10 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
 import { logInfo } from '#/foundation/utils/log';
+import { readFileAsBase64 } from '#/platform/fileBase64';
 
 import {
+  bearsPictureType,
   fitWithin,
   isPictureType,
   pictureDataUri,
@@ -15,7 +17,7 @@ import {
   type PhotoLimits,
 } from './pictureData';
 
-export { fitWithin, pictureDataUri, pictureType, type PhotoLimits } from './pictureData';
+export { bearsPictureType, fitWithin, pictureDataUri, pictureType, type PhotoLimits } from './pictureData';
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -24,6 +26,17 @@ export type PhotoPick = { kind: 'photo'; dataUri: string } | { kind: 'none' } | 
 
 export const CLAIM_PHOTO_LIMITS: PhotoLimits = { maxWidth: 500, maxHeight: 600, quality: 0.5 };
 
+/** The avatar is shown small: a long side of 1,024 px is plenty, and a camera's picture would outgrow an upload. */
+export const AVATAR_PHOTO_LIMITS: PhotoLimits = {
+  maxWidth: 1024,
+  maxHeight: 1024,
+  quality: 0.8,
+  asJpeg: true,
+};
+
+/** The text key of the alert for a picked file that is not a picture. */
+export const NOT_A_PICTURE_TEXT = 'alert.not-a-picture';
+
 async function mayUseCamera(): Promise<boolean> {
   // The browser's camera choice is a file chooser and asks for nothing.
   if (Platform.OS === 'web') return true;
@@ -31,11 +44,16 @@ async function mayUseCamera(): Promise<boolean> {
   return granted;
 }
 
-async function scaled(asset: ImagePicker.ImagePickerAsset, type: string, limits: PhotoLimits) {
+async function scaled(
+  asset: ImagePicker.ImagePickerAsset,
+  type: string,
+  content: string,
+  limits: PhotoLimits,
+) {
   const size = fitWithin(asset.width, asset.height, limits);
-  if (!size && asset.base64 && SENT_AS_IS.has(type)) return pictureDataUri(type, asset.base64);
+  if (!size && !limits.asJpeg && SENT_AS_IS.has(type)) return pictureDataUri(type, content);
   // A PNG stays a PNG (it may carry transparency); every other picture is written again as a JPEG.
-  const format = type === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG;
+  const format = type === 'image/png' && !limits.asJpeg ? SaveFormat.PNG : SaveFormat.JPEG;
   const result = await manipulateAsync(asset.uri, size ? [{ resize: size }] : [], {
     base64: true,
     compress: limits.quality,
@@ -71,7 +89,12 @@ export async function pickPhoto(
     // The type comes from the file itself, never from the text after the last dot of its address.
     const type = pictureType(asset.mimeType);
     if (!isPictureType(type)) return { kind: 'not-a-picture' };
-    const dataUri = await scaled(asset, type, limits);
+    const content = asset.base64 ?? (await readFileAsBase64(asset.uri));
+    if (!bearsPictureType(type, content)) {
+      logInfo('photo picker: the file is not the picture its type claims', type);
+      return { kind: 'not-a-picture' };
+    }
+    const dataUri = await scaled(asset, type, content, limits);
     return dataUri ? { kind: 'photo', dataUri } : { kind: 'none' };
   } catch (reason) {
     logInfo('photo picker failed', reason);

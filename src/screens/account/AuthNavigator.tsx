@@ -5,7 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { createStackNavOptions } from '#/foundation/navigation';
+import { createStackNavOptions, pageCard } from '#/foundation/navigation';
 import { colors } from '#/foundation/theme';
 import { lazyScreen } from '#/screens/routeKit';
 
@@ -21,6 +21,7 @@ const screenOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   // The iOS slide on Android too.
   ...TransitionPresets.SlideFromRightIOS,
+  ...pageCard,
 };
 
 export function AuthNavigator() {

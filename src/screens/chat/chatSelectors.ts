@@ -7,7 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { images } from '#/foundation/theme';
-import { isFalseValue } from '#/foundation/utils';
+import { isFalseValue, rowsWithId } from '#/foundation/utils';
 import {
   createClientMessageId,
   memberChatUserId,
@@ -121,11 +121,12 @@ export const chatGroupChannelSelector = createSelector(
 
 export const chatChannelRowsSelector = createSelector(
   [channelListData, profileData, langOf],
-  (list, profile): ChatChannelRow[] => listOf(list).map((record) => toChatChannelRow(record, profile)),
+  (list, profile): ChatChannelRow[] =>
+    rowsWithId(listOf(list)).map((record) => toChatChannelRow(record, profile)),
 );
 
 export const chatGroupRowsSelector = createSelector([groupListData], (list): ChatGroupRow[] =>
-  listOf(list).map(toChatGroupRow),
+  rowsWithId(listOf(list)).map(toChatGroupRow),
 );
 
 export type OutgoingContent =

@@ -1,5 +1,5 @@
 // The chat area's routes: the support centre, the chat room and the public support groups.
-import { headerWith, heldInPage, modalTitledOptions, openChatGroups } from '#/app/navigation/routeOptions';
+import { headerWith, modalTitledOptions, openChatGroups } from '#/app/navigation/routeOptions';
 import { createStackNavOptions } from '#/foundation/navigation';
 import type { RouteEntry } from '#/screens/routeKit';
 import type { ChatChannelRow } from '#/store/records/chat';
@@ -26,11 +26,11 @@ export const chatMainRoutes: RouteEntry<ChatMainParamList>[] = [
   {
     name: 'ChatBot',
     load: () => import('./ChatBot/ChatScreen'),
-    options: heldInPage(({ route }) => ({
+    options: ({ route }) => ({
       ...createStackNavOptions(),
       headerTitleAlign: 'left',
       headerTitle: () => <ChatHeaderTitle data={(route.params as ChatMainParamList['ChatBot']) ?? {}} />,
-    })),
+    }),
   },
 ];
 

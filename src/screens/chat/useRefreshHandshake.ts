@@ -2,10 +2,10 @@
 import { useState } from 'react';
 
 import type { RootState } from '#/store/reducers';
-import { onRequestSettled } from '#/store/requestKit';
+import { onRequestSettled } from '#/store/hooks';
 
 /** The dotted state path of a record of the chat slice, as the request kit's settling hook takes it. */
-export const chatRecordPath = (record: keyof RootState['chat']) => `chat.${record}`;
+export const chatRecordPath = <K extends keyof RootState['chat']>(record: K) => `chat.${record}` as const;
 
 /** `record`: the chat slice's paged record of the list. */
 export function useRefreshHandshake(record: keyof RootState['chat']) {

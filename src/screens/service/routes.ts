@@ -1,6 +1,6 @@
 // The service area's routes: claims and their units, trainings, and the training search.
 import { headerWith, openTrainingSearch, searchOptions } from '#/app/navigation/routeOptions';
-import type { RouteEntry, RouteOptions } from '#/screens/routeKit';
+import type { RouteEntry } from '#/screens/routeKit';
 import type { ClaimUnitRecord } from '#/store/records/service';
 
 type Id = number | string;
@@ -19,24 +19,15 @@ export type ServiceModalParamList = {
   TrainingSearch: { categoryIds?: Id[] } | undefined;
 };
 
-// A card that fills the browser's page grows with its content, so the page would scroll and take the footer
-// buttons and the floating button with it; these screens scroll inside a card kept to the page's height.
-const titled = headerWith();
-const heldInPage: RouteOptions = (props) => ({
-  ...(typeof titled === 'function' ? titled(props) : titled),
-  cardStyle: { flex: 1, overflow: 'hidden' },
-});
-
 export const serviceMainRoutes: RouteEntry<ServiceMainParamList>[] = [
-  { name: 'Claim', load: () => import('./Claim/ClaimScreen'), options: heldInPage },
-  { name: 'ClaimDetail', load: () => import('./ClaimDetail/ClaimDetailScreen'), options: heldInPage },
-  { name: 'EditClaim', load: () => import('./EditClaim/EditClaimScreen'), options: heldInPage },
+  { name: 'Claim', load: () => import('./Claim/ClaimScreen') },
+  { name: 'ClaimDetail', load: () => import('./ClaimDetail/ClaimDetailScreen') },
+  { name: 'EditClaim', load: () => import('./EditClaim/EditClaimScreen') },
   {
     name: 'SubClaimDetail',
     load: () => import('./SubClaimDetail/SubClaimDetailScreen'),
-    options: heldInPage,
   },
-  { name: 'CreateClaim', load: () => import('./CreateClaim/CreateClaimScreen'), options: heldInPage },
+  { name: 'CreateClaim', load: () => import('./CreateClaim/CreateClaimScreen') },
   {
     name: 'Training',
     load: () => import('./Training/TrainingScreen'),
@@ -45,7 +36,6 @@ export const serviceMainRoutes: RouteEntry<ServiceMainParamList>[] = [
   {
     name: 'TrainingDetail',
     load: () => import('./TrainingDetail/TrainingDetailScreen'),
-    options: heldInPage,
   },
 ];
 

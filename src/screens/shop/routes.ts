@@ -1,5 +1,5 @@
 // The shop area's routes: four tabs, the catalogue, promotions, ordering, orders, notifications and search.
-import { headerWith, heldInPage, productDetailHeader, searchOptions } from '#/app/navigation/routeOptions';
+import { productDetailHeader, searchOptions } from '#/app/navigation/routeOptions';
 import type { RouteEntry } from '#/screens/routeKit';
 import type {
   CategoryRecord,
@@ -58,20 +58,16 @@ export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
   {
     name: 'ProductDetail',
     load: () => import('./ProductDetail/ProductDetailScreen'),
-    options: heldInPage(productDetailHeader),
+    options: productDetailHeader,
   },
   {
     name: 'ProductList',
     load: () => import('./ProductList/ProductListScreen'),
-    options: heldInPage(productListHeader),
+    options: productListHeader,
   },
   { name: 'AddLocation', load: () => import('./AddLocation/AddLocationScreen') },
   { name: 'SearchLocation', load: () => import('./SearchLocation/SearchLocationScreen') },
-  {
-    name: 'ConfirmOrder',
-    load: () => import('./ConfirmOrder/ConfirmOrderScreen'),
-    options: heldInPage(headerWith()),
-  },
+  { name: 'ConfirmOrder', load: () => import('./ConfirmOrder/ConfirmOrderScreen') },
   { name: 'OrderDetail', load: () => import('./OrderDetail/OrderDetailScreen') },
   { name: 'Notification', load: () => import('./Notification/NotificationScreen') },
 ];

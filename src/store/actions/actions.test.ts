@@ -1,13 +1,12 @@
-import { ActionTypeMaker } from '#/store/requestKit';
+import { ActionTypeMaker, connectStore, type AnyRequestRow } from '#/store/requestKit';
+import { allRequests } from '#/store/requests';
 
 import * as actions from './index';
 import { actionType } from './index';
 import type { ClaimUnitPayload } from '#/store/records/service';
 
 let mockSignedIn = false;
-jest.mock('#/store/store', () => ({
-  getStoreState: () => ({ authentication: { isAuthenticated: mockSignedIn } }),
-}));
+connectStore(() => ({ authentication: { isAuthenticated: mockSignedIn } }));
 
 const unit = {
   item_id: 3,
@@ -28,7 +27,12 @@ describe('action catalogue', () => {
   });
 });
 
-describe('request descriptors', () => {
+const requestsOf = (action: { type: string; payload: unknown; key?: string }) =>
+  (allRequests.find((row) => row.type === action.type) as AnyRequestRow).requests(action.payload, {
+    key: action.key,
+  });
+
+describe('requests the rows build', () => {
   test.each([
     ['getListHome()', actions.getListHome(), 'GET', '/client/home/list', undefined, false],
     [
@@ -193,8 +197,9 @@ describe('request descriptors', () => {
       true,
     ],
   ])('%s', (_name, action, method, url, body, useAuth) => {
-    expect(action.http).toHaveLength(1);
-    const [descriptor] = action.http!;
+    const sent = requestsOf(action);
+    expect(sent).toHaveLength(1);
+    const [descriptor] = sent;
     expect(descriptor).toMatchObject({ method, url, useAuth });
     expect(descriptor.body).toEqual(body);
   });
@@ -222,30 +227,35 @@ describe('request descriptors', () => {
     ['fetchListItemClaim', actions.fetchListItemClaim(), undefined],
     ['createFeedback', actions.createFeedback({ comment: 'x' }), undefined],
     ['fetchSubmitClaim', actions.fetchSubmitClaim(), undefined],
-  ])('%s carries the payload %p', (_name, action, payload) => {
-    expect(action.payload).toEqual(payload);
+  ])('%s asks to drop the previous data: %p', (_name, action, flags) => {
+    const { clear } = (action.payload ?? {}) as { clear?: boolean };
+    expect(clear).toBe(flags?.clear);
   });
 
   test('an id from outside stays one path segment', () => {
-    expect(actions.showOrderByID('1/../../admin?x=1').http![0].url).toBe(
+    expect(requestsOf(actions.showOrderByID('1/../../admin?x=1'))[0].url).toBe(
       '/client/order/show/1%2F..%2F..%2Fadmin%3Fx%3D1',
     );
-    expect(actions.fetchTrainingJoinEventShowByID('a/b').http![0].url).toBe('/client/training/a%2Fb/join');
+    expect(requestsOf(actions.fetchTrainingJoinEventShowByID('a/b'))[0].url).toBe(
+      '/client/training/a%2Fb/join',
+    );
   });
 
   test('a promotion gift sends the user token exactly when signed in at creation', () => {
     mockSignedIn = false;
-    expect(actions.fetchShowPromotionGiftByID(1).http![0].useAuth).toBe(false);
+    expect(requestsOf(actions.fetchShowPromotionGiftByID(1))[0].useAuth).toBe(false);
     mockSignedIn = true;
-    expect(actions.fetchShowPromotionGiftByID(1)).toEqual({
-      type: actionType.SHOW_PROMOTION_GIFT_BY_ID,
-      payload: { clear: true },
-      http: [{ url: '/client/promotion/gift/show/1', method: 'GET', useAuth: true }],
-    });
+    const gift = actions.fetchShowPromotionGiftByID(1);
+    // Signing out between the tap and the run does not change what the tap asked for.
+    mockSignedIn = false;
+    expect(gift.type).toBe(actionType.SHOW_PROMOTION_GIFT_BY_ID);
+    expect(requestsOf(gift)).toEqual([
+      { url: '/client/promotion/gift/show/1', method: 'GET', useAuth: true },
+    ]);
   });
 
-  test('cart batches carry one descriptor per id, in order', () => {
-    expect(actions.toggleSelectCartItems({ ids: [5, 7], is_order: true }).http).toEqual([
+  test('cart batches send one request per id, in order', () => {
+    expect(requestsOf(actions.toggleSelectCartItems({ ids: [5, 7], is_order: true }))).toEqual([
       {
         url: '/client/cart_item/update/is_order/5',
         method: 'POST',
@@ -259,23 +269,23 @@ describe('request descriptors', () => {
         useAuth: true,
       },
     ]);
-    expect(actions.deletedSelectCartItems({ ids: [2, 1] }).http!.map((d) => d.url)).toEqual([
+    expect(requestsOf(actions.deletedSelectCartItems({ ids: [2, 1] })).map((d) => d.url)).toEqual([
       '/client/cart_item/delete/2',
       '/client/cart_item/delete/1',
     ]);
   });
 
   test('a claim submit creates the given unit first', () => {
-    expect(actions.fetchSubmitClaim().http).toEqual([
+    expect(requestsOf(actions.fetchSubmitClaim())).toEqual([
       { url: '/client/claim/submit', method: 'POST', useAuth: true },
     ]);
-    const withUnit = actions.fetchSubmitClaim(unit).http!;
+    const withUnit = requestsOf(actions.fetchSubmitClaim(unit));
     expect(withUnit.map((d) => d.url)).toEqual(['/client/claim/create', '/client/claim/submit']);
     expect(withUnit[0].body).toEqual(unit);
   });
 
   test('a sample photo request sends its kind as a query value', () => {
-    expect(actions.fetchSampleClaim({ type: 'invoice' }).http![0]).toEqual({
+    expect(requestsOf(actions.fetchSampleClaim({ type: 'invoice' }))[0]).toEqual({
       url: '/client/claim/sample',
       method: 'GET',
       params: { type: 'invoice' },

@@ -137,6 +137,27 @@ describe('chat against the demo back-end', () => {
     expect(chat().pendingMessageList.data).toEqual([]);
   });
 
+  test('a picture the upload store has no room for (413) is kept as failed, never as sent', async () => {
+    await openSupport();
+    process.env.DEMO_UPLOAD_CAP_BYTES = '8';
+    try {
+      const picture = outgoing({
+        type: 'image',
+        image:
+          'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==',
+        imageMeta: {
+          data: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==',
+        },
+      });
+      h.store.dispatch(sendChatMessage({ channelId: SUPPORT.id, message: picture }));
+      await waitFor(() => chat().pendingMessageList.data[0]?.fail === true, 'the refused picture');
+      expect(h.store.getState().globalErrors).toContainEqual(expect.objectContaining({ status: 413 }));
+      expect(chat().messageList.data.some((m) => m._id === picture._id)).toBe(false);
+    } finally {
+      delete process.env.DEMO_UPLOAD_CAP_BYTES;
+    }
+  });
+
   test('joins again after every reconnect while open, not after leaving; typing notices reach the server', async () => {
     await openSupport();
     h.store.dispatch(notifyTypingUser({ channelId: SUPPORT.id, isTyping: true }));

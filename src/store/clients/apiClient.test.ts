@@ -1,6 +1,15 @@
 import { fetch as sslFetch } from 'react-native-ssl-pinning';
 
-import { answer, fakeState, fetchMock, lastRequest, resetFakeBackend } from './__fixtures__/fakeTransport';
+import * as rows from '#/store/requests';
+
+import {
+  answer,
+  fakeState,
+  fetchMock,
+  lastRequest,
+  resetFakeBackend,
+  sendRequestOf,
+} from './__fixtures__/fakeTransport';
 import * as api from './apiClient';
 
 jest.mock(
@@ -50,10 +59,10 @@ describe('base address', () => {
   test('a server switch takes effect on the next request', async () => {
     resetFakeBackend({ API_URL: 'http://127.0.0.1:4000,http://127.0.0.1:5000', DEFAULT_SERVER_INDEX: '0' });
     fakeState.changeServer.data = 0;
-    await api.getFAQs();
+    await api.apiGet('/client/faq/list');
     expect(lastRequest().url).toMatch(/^http:\/\/127\.0\.0\.1:4000\/api\//);
     fakeState.changeServer.data = 1;
-    await api.getFAQs();
+    await api.apiGet('/client/faq/list');
     expect(lastRequest().url).toMatch(/^http:\/\/127\.0\.0\.1:5000\/api\//);
   });
 });
@@ -70,7 +79,7 @@ describe('headers', () => {
   };
 
   test.each([
-    ['a plain call', () => api.getFAQs(), common],
+    ['a plain call', () => api.apiGet('/client/faq/list'), common],
     ['a call with auth', () => api.getProfile(), { ...common, Auth: 'user-token' }],
     [
       'the device registration',
@@ -103,9 +112,9 @@ describe('headers', () => {
     'product and promotion lists carry Auth only while a user token is stored (%p)',
     async (token, expected) => {
       fakeState.authentication.auth.token = token;
-      await api.getItemList({ category_code: 'AC' });
+      await sendRequestOf(rows.fetchListProductItem({ category_code: 'AC' }));
       expect(lastRequest().headers.Auth).toBe(expected);
-      await api.getPromotions();
+      await sendRequestOf(rows.getListPromotion({}));
       expect(lastRequest().headers.Auth).toBe(expected);
     },
   );
@@ -130,16 +139,16 @@ describe('headers', () => {
 describe('bodies', () => {
   test.each([
     ['logout sends an empty record', () => api.logout(), '{}'],
-    ['reading a notification sends an empty record', () => api.readNotificationID(7), '{}'],
+    ['reading a notification sends an empty record', () => sendRequestOf(rows.fetchReadNotication(7)), '{}'],
     ['a GET sends no body', () => api.getProfile(), undefined],
     [
       'the reset code request without a code sends two fields',
-      () => api.requestResetPasswordOTP({ phone_number: '012345678', country_code: '855' }),
+      () => sendRequestOf(rows.requestResetPasswordOTP({ phoneNumber: '012345678', country_code: '855' })),
       '{"phone_number":"012345678","country_code":"855"}',
     ],
     [
       'a profile update leaves absent fields out and keeps nulls',
-      () => api.updateProfile({ first_name: 'Dara', email: null as unknown as string }),
+      () => sendRequestOf(rows.updateProfile({ first_name: 'Dara', email: null as unknown as string })),
       '{"first_name":"Dara","email":null}',
     ],
     [
@@ -162,51 +171,54 @@ describe('bodies', () => {
 
 describe('paths and queries', () => {
   test.each([
-    ['defaults', () => api.getFAQs(), '/client/faq/list?limit=10&offset=0'],
+    ['defaults', () => sendRequestOf(rows.fetchFAQ()), '/client/faq/list?limit=10&offset=0'],
     ['an empty query gives no "?"', () => api.apiGet('/client/x', {}), '/client/x'],
     [
       'promotions always send search, empty or not',
-      () => api.getPromotions({ limit: 5, offset: 10 }),
+      () => sendRequestOf(rows.getListPromotion({ limit: 5 }), 10),
       '/client/promotion/list?limit=5&offset=10&search=',
     ],
     [
-      'items send search and category codes only when not empty, in that order',
-      () => api.getItemList({ sub_category_code: 'S1', category_code: 'C1', search: 'split' }),
-      '/client/item/list?limit=10&offset=0&search=split&category_code=C1&sub_category_code=S1',
+      'items send category codes only when not empty, in that order',
+      () => sendRequestOf(rows.fetchListProductItem({ sub_category_code: 'S1', category_code: 'C1' })),
+      '/client/item/list?limit=10&offset=0&category_code=C1&sub_category_code=S1',
     ],
     [
-      'items leave codes and search out when null',
+      'a product search sends its text',
+      () => sendRequestOf(rows.fetchSearchProducts({ search: 'split' })),
+      '/client/item/list?limit=10&offset=0&search=split',
+    ],
+    [
+      'items leave codes out when null',
       () =>
-        api.getItemList({
-          category_code: 'C1',
-          sub_category_code: null as unknown as string,
-          search: null as unknown as string,
-        }),
+        sendRequestOf(
+          rows.fetchListProductItem({ category_code: 'C1', sub_category_code: null as unknown as string }),
+        ),
       '/client/item/list?limit=10&offset=0&category_code=C1',
     ],
     [
       'trainings leave an empty search out',
-      () => api.getListTraining({ category_ids: '3,5', search: '' }),
+      () => sendRequestOf(rows.fetchSearchTrainings({ categoryIds: [3, 5], search: '' })),
       '/client/training?limit=10&offset=0&category_ids=3%2C5',
     ],
     [
       'query values are encoded',
-      () => api.getOrderList({ search: 'a b&c=d' }),
+      () => sendRequestOf(rows.fetchListMyOrder({ search: 'a b&c=d' })),
       '/client/order/list?limit=10&offset=0&status=&search=a%20b%26c%3Dd',
     ],
     [
       'an id in a path stays one segment',
-      () => api.readNotificationID('1/../x?y=1'),
+      () => sendRequestOf(rows.fetchReadNotication('1/../x?y=1')),
       '/client/notification/me/read/1%2F..%2Fx%3Fy%3D1',
     ],
     [
       'a page code in a path is encoded',
-      () => api.getShowPublicContentByID({ page_id_or_page_code: 'about us' }),
+      () => sendRequestOf(rows.fetchShowPublicContentByID({ page_id_or_page_code: 'about us' })),
       '/client/page/show/about%20us',
     ],
     [
       'a cart line id',
-      () => api.updateCartID({ id: 12, is_order: true }),
+      () => sendRequestOf(rows.toggleSelectCartItems({ ids: [12], is_order: true })),
       '/client/cart_item/update/is_order/12',
     ],
   ])('%s', async (_name, call, expected) => {
@@ -215,7 +227,7 @@ describe('paths and queries', () => {
   });
 
   test('the notification list sends the type it is given', async () => {
-    await api.getNotificationList({ type: 'order-status', offset: 20 });
+    await sendRequestOf(rows.fetchListNotication({ type: 'order-status' }), 20);
     expect(lastRequest().url).toBe(
       `${BASE}/client/notification/me?limit=10&offset=20&type=order-status&search=`,
     );
@@ -225,9 +237,13 @@ describe('paths and queries', () => {
 describe('answers', () => {
   test('a 2xx resolves to the envelope, success or not; a refusal keeps its status', async () => {
     fetchMock.mockResolvedValueOnce(answer(200, { success: true, data: { id: 1 } }));
-    await expect(api.getFAQs()).resolves.toEqual({ success: true, data: { id: 1 } });
+    await expect(api.apiGet('/client/faq/list')).resolves.toEqual({ success: true, data: { id: 1 } });
     fetchMock.mockResolvedValueOnce(answer(200, { success: false, message: 'no' }));
-    await expect(api.getFAQs()).resolves.toEqual({ success: false, message: 'no', status: 200 });
+    await expect(api.apiGet('/client/faq/list')).resolves.toEqual({
+      success: false,
+      message: 'no',
+      status: 200,
+    });
   });
 
   test('an error status rejects with the envelope and the status', async () => {
@@ -256,7 +272,7 @@ describe('answers', () => {
         new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason))),
     );
     const controller = new AbortController();
-    const call = api.getListCategoty({}, controller.signal);
+    const call = api.apiGet('/client/category/list', {}, { signal: controller.signal });
     controller.abort();
     await expect(call).rejects.toMatchObject({ name: 'AbortError' });
     expect(lastRequest().signal?.aborted).toBe(true);
@@ -282,7 +298,7 @@ describe('transport choice', () => {
         API_URL: 'http://127.0.0.1:4000',
         ...(useSsl === undefined ? {} : { USE_SSL: useSsl }),
       });
-      await api.getFAQs();
+      await api.apiGet('/client/faq/list');
       expect(fetchMock).toHaveBeenCalledTimes(1);
       expect(pinned).not.toHaveBeenCalled();
     },

@@ -126,27 +126,7 @@ export const apiPostWithAuth = <T = unknown>(path: string, body: Body = {}, opti
 export const apiPutWithAuth = <T = unknown>(path: string, body: Body = {}, options: RequestOptions = {}) =>
   apiRequestWithAuth<T>(path, body, { ...options, method: 'PUT' });
 
-/** With `Auth` only while a user token is stored: the same list serves signed-in and signed-out users. */
-const apiGetWhenStored = (path: string, query: Query, signal?: AbortSignal) =>
-  apiGetWithAuth(path, query, { signal });
-
-/** Empty values (absent, null, the empty text) are left out of the query rather than sent as "null" or "". */
-function nonEmpty(fields: Record<string, unknown>): Query {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => !isFalseValue(value)));
-}
-
-interface Paging {
-  limit?: number;
-  offset?: number;
-}
-
-interface PhoneArgs {
-  phone_number?: string;
-  country_code?: string;
-  verify_code?: string;
-}
-
-// Auth and device registration.
+// The session's own requests: device registration, sign-in and out, and the profile that proves a sign-in.
 
 export interface DeviceArgs {
   id?: string;
@@ -164,19 +144,6 @@ export function createAuthorize({ id, name, info, os }: DeviceArgs = {}, signal?
     { Accept: 'application/json', 'Content-Type': 'application/json' },
   );
 }
-
-export const createRegisterOTP = ({ phone_number, country_code }: PhoneArgs, signal?: AbortSignal) =>
-  apiPost('/client/auth/register/phone', { phone_number, country_code }, { signal });
-
-export const requestResetPasswordOTP = (
-  { phone_number, country_code, verify_code }: PhoneArgs,
-  signal?: AbortSignal,
-) => apiPost('/client/auth/forget/request', { phone_number, country_code, verify_code }, { signal });
-
-export const verifyResetPasswordOTP = (
-  { phone_number, country_code, verify_code }: PhoneArgs,
-  signal?: AbortSignal,
-) => apiPost('/client/auth/forget/verify', { phone_number, country_code, verify_code }, { signal });
 
 export interface RegisterArgs {
   name?: string;
@@ -208,146 +175,4 @@ export const login = ({ phone_number, password, country_code }: LoginArgs, signa
 
 export const logout = (signal?: AbortSignal) => apiPostWithAuth('/client/auth/logout', {}, { signal });
 
-export const verifyRegisterOTP = (
-  { phone_number, country_code, verify_code }: PhoneArgs,
-  signal?: AbortSignal,
-) => apiPost('/client/auth/register/phone/verify', { phone_number, country_code, verify_code }, { signal });
-
-// Profile.
-
 export const getProfile = (signal?: AbortSignal) => apiGetWithAuth('/client/profile', {}, { signal });
-
-export interface ProfileArgs {
-  first_name?: string;
-  last_name?: string;
-  phone_number?: string;
-  email?: string;
-  gender?: string;
-  date_of_birth?: string;
-  address?: string;
-}
-
-export const updateProfile = (
-  { first_name, last_name, phone_number, email, gender, date_of_birth, address }: ProfileArgs,
-  signal?: AbortSignal,
-) =>
-  apiPostWithAuth(
-    '/client/profile/update',
-    { first_name, last_name, phone_number, email, gender, date_of_birth, address },
-    { signal },
-  );
-
-export interface PasswordArgs {
-  old_password?: string;
-  new_password?: string;
-  new_password_confirmation?: string;
-}
-
-export const updatePassword = (
-  { old_password, new_password, new_password_confirmation }: PasswordArgs,
-  signal?: AbortSignal,
-) =>
-  apiPostWithAuth(
-    '/client/password/update',
-    { old_password, new_password, new_password_confirmation },
-    { signal },
-  );
-
-export const updateImageProfile = ({ image }: { image?: string }, signal?: AbortSignal) =>
-  apiPostWithAuth('/client/profile_image/update', { image }, { signal });
-
-// Content pages and contacts.
-
-export const getFAQs = ({ limit = 10, offset = 0 }: Paging = {}, signal?: AbortSignal) =>
-  apiGet('/client/faq/list', { limit, offset }, { signal });
-
-export const getListPublicContent = ({ limit = 10, offset = 0 }: Paging = {}, signal?: AbortSignal) =>
-  apiGet('/client/page/list', { limit, offset }, { signal });
-
-export const getShowPublicContentByID = (
-  { page_id_or_page_code }: { page_id_or_page_code?: string | number },
-  signal?: AbortSignal,
-) => apiGet(`/client/page/show/${pathSegment(page_id_or_page_code)}`, {}, { signal });
-
-export const getListLocation = (
-  { limit = 10, offset = 0, type = '' }: Paging & { type?: string } = {},
-  signal?: AbortSignal,
-) => apiGet('/client/contact/list', { limit, offset, type }, { signal });
-
-// Catalogue and trainings.
-
-export interface TrainingListArgs extends Paging {
-  category_ids?: string;
-  search?: string;
-}
-
-export const getListTraining = (
-  { limit = 10, offset = 0, category_ids = '', search }: TrainingListArgs = {},
-  signal?: AbortSignal,
-) => apiGetWithAuth('/client/training', { limit, offset, category_ids, ...nonEmpty({ search }) }, { signal });
-
-export interface ItemListArgs extends Paging {
-  category_code?: string;
-  sub_category_code?: string;
-  search?: string;
-}
-
-export const getItemList = (
-  { limit = 10, offset = 0, category_code, sub_category_code, search }: ItemListArgs = {},
-  signal?: AbortSignal,
-) =>
-  apiGetWhenStored(
-    '/client/item/list',
-    { limit, offset, ...nonEmpty({ search, category_code, sub_category_code }) },
-    signal,
-  );
-
-export const getListCategoryProduct = (id: string | number, signal?: AbortSignal) =>
-  apiGet(`/client/category/show/${pathSegment(id)}`, {}, { signal });
-
-export const getListCategoty = ({ limit = 10, offset = 0 }: Paging = {}, signal?: AbortSignal) =>
-  apiGet('/client/category/list', { limit, offset }, { signal });
-
-export const getPromotions = (
-  { limit = 10, offset = 0, search = '' }: Paging & { search?: string } = {},
-  signal?: AbortSignal,
-) => apiGetWhenStored('/client/promotion/list', { limit, offset, search }, signal);
-
-// Cart and orders.
-
-export const cartList = (signal?: AbortSignal) => apiGetWithAuth('/client/cart/show', {}, { signal });
-
-export const createCartList = (
-  { item_id, quantity }: { item_id?: string | number; quantity?: number },
-  signal?: AbortSignal,
-) => apiPostWithAuth('/client/cart/create', { item_id, quantity }, { signal });
-
-export const updateCartID = (
-  { id, is_order }: { id: string | number; is_order?: boolean },
-  signal?: AbortSignal,
-) => apiPostWithAuth(`/client/cart_item/update/is_order/${pathSegment(id)}`, { is_order }, { signal });
-
-export interface FilteredListArgs extends Paging {
-  status?: string;
-  search?: string;
-}
-
-export const getOrderList = (
-  { limit = 10, offset = 0, status = '', search = '' }: FilteredListArgs = {},
-  signal?: AbortSignal,
-) => apiGetWithAuth('/client/order/list', { limit, offset, status, search }, { signal });
-
-// Notifications and claims.
-
-export const getNotificationList = (
-  { limit = 10, offset = 0, type = '', search = '' }: Paging & { type?: string; search?: string } = {},
-  signal?: AbortSignal,
-) => apiGetWithAuth('/client/notification/me', { limit, offset, type, search }, { signal });
-
-export const readNotificationID = (id: string | number, signal?: AbortSignal) =>
-  apiPostWithAuth(`/client/notification/me/read/${pathSegment(id)}`, {}, { signal });
-
-export const fetchClaimList = (
-  { limit = 10, offset = 0, status = '', search = '' }: FilteredListArgs = {},
-  signal?: AbortSignal,
-) => apiGetWithAuth('/client/claim/list', { limit, offset, status, search }, { signal });

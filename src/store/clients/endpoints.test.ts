@@ -1,8 +1,10 @@
-// Every endpoint function of the REST and chat clients must reach a demo back-end route of the same method that
+// Every endpoint function of the REST and chat clients, and the lists fetched signed in or out, must reach a demo back-end route of the same method that
 // accepts the tokens the call sends.
 import { setUpDemoRoutes } from '../__tests__/demoRoutes';
 
-import { fakeState, fetchMock, resetFakeBackend } from './__fixtures__/fakeTransport';
+import * as rows from '#/store/requests';
+
+import { fakeState, fetchMock, resetFakeBackend, sendRequestOf } from './__fixtures__/fakeTransport';
 import * as api from './apiClient';
 import * as chat from './chatClient';
 
@@ -16,33 +18,10 @@ type Call = () => Promise<unknown>;
 
 const signedIn: [string, Call][] = [
   ['createAuthorize', () => api.createAuthorize()],
-  ['createRegisterOTP', () => api.createRegisterOTP(phone)],
-  ['requestResetPasswordOTP', () => api.requestResetPasswordOTP(phone)],
-  ['verifyResetPasswordOTP', () => api.verifyResetPasswordOTP(phone)],
   ['register', () => api.register({ name: 'Dara', ...phone, register_token: 't', password: 'p' })],
   ['login', () => api.login({ phone_number: '012345678', password: 'p', country_code: 'kh' })],
   ['logout', () => api.logout()],
-  ['verifyRegisterOTP', () => api.verifyRegisterOTP(phone)],
   ['getProfile', () => api.getProfile()],
-  ['updateProfile', () => api.updateProfile({ first_name: 'Dara', last_name: 'Sok' })],
-  ['updatePassword', () => api.updatePassword({ old_password: 'a', new_password: 'b' })],
-  ['updateImageProfile', () => api.updateImageProfile({ image: 'data:image/png;base64,AA==' })],
-  ['getFAQs', () => api.getFAQs()],
-  ['getListPublicContent', () => api.getListPublicContent()],
-  ['getShowPublicContentByID', () => api.getShowPublicContentByID({ page_id_or_page_code: 'term-of-use' })],
-  ['getListLocation', () => api.getListLocation({ type: '1' })],
-  ['getListTraining', () => api.getListTraining({ category_ids: '1,2', search: 'coil' })],
-  ['getItemList', () => api.getItemList({ category_code: 'AC', search: 'split' })],
-  ['getListCategoryProduct', () => api.getListCategoryProduct(3)],
-  ['cartList', () => api.cartList()],
-  ['createCartList', () => api.createCartList({ item_id: 1, quantity: 1 })],
-  ['updateCartID', () => api.updateCartID({ id: 1, is_order: true })],
-  ['getOrderList', () => api.getOrderList()],
-  ['getNotificationList', () => api.getNotificationList({ type: 'promotion' })],
-  ['fetchClaimList', () => api.fetchClaimList()],
-  ['getListCategoty', () => api.getListCategoty()],
-  ['readNotificationID', () => api.readNotificationID(7)],
-  ['getPromotions', () => api.getPromotions()],
   ['getChatChannelList', () => chat.getChatChannelList({ search: '', limit: 10, offset: 0 })],
   ['getChatGroupList', () => chat.getChatGroupList({ search: '', limit: 10, offset: 0 })],
   ['getChatChannelByGroup', () => chat.getChatChannelByGroup(1)],
@@ -61,8 +40,8 @@ const signedIn: [string, Call][] = [
 
 // The lists fetched the same way signed in or out go without `Auth` while no user token is stored.
 const signedOut: [string, Call][] = [
-  ['getItemList', () => api.getItemList({ sub_category_code: 'S1' })],
-  ['getPromotions', () => api.getPromotions({ search: 'gift' })],
+  ['the product list', () => sendRequestOf(rows.fetchListProductItem({ sub_category_code: 'S1' }))],
+  ['the promotion list', () => sendRequestOf(rows.getListPromotion({ search: 'gift' }))],
 ];
 
 const routeFor = setUpDemoRoutes();

@@ -104,7 +104,7 @@ describe.each([
   });
 
   test('fails a REST call at 30 s', async () => {
-    const call = api.getFAQs();
+    const call = api.apiGet('/client/faq/list');
     const settled = jest.fn();
     call.catch(settled);
     await jest.advanceTimersByTimeAsync(29999);
@@ -132,7 +132,7 @@ describe('failure values', () => {
     kit.send('/client/home/list');
     await flush();
     kit.stop();
-    const rest = await api.getFAQs().catch((reason: unknown) => reason);
+    const rest = await api.apiGet('/client/faq/list').catch((reason: unknown) => reason);
     return { described: kit.outcome()?.payload, rest: parseError(rest) };
   }
 

@@ -4,8 +4,7 @@ import { actionChannel, call, fork, join, put, take } from 'redux-saga/effects';
 
 import { logWarn } from '#/foundation/utils';
 import { actionType } from '#/store/actions/actionType';
-import { actionCreators } from '#/store/actions/actionCreators';
-import { readNotificationID } from '#/store/clients/apiClient';
+import { fetchReadNotication, fetchUNReadNotication } from '#/store/requests';
 import type { NextRoute } from '#/store/reducers';
 import type { NotificationDataType } from '#/store/records/shop';
 import { ActionTypeMaker, runAsync, type Action } from '#/store/requestKit';
@@ -62,12 +61,12 @@ const readStatuses = {
 
 function* askUnreadCountAfterReadMarking(): SagaIterator {
   yield take([readStatuses.success, readStatuses.fail]);
-  yield put(actionCreators.fetchUNReadNotication());
+  yield put(fetchUNReadNotication());
 }
 
 function* markRead(id: number): SagaIterator {
   yield call(runAsync, {
-    getPromises: [(signal: AbortSignal) => readNotificationID(id, signal)],
+    getPromises: (state: unknown) => fetchReadNotication.starters(state, { id }),
     statuses: readStatuses,
     includeAuth: true,
   });

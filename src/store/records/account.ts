@@ -1,5 +1,4 @@
 // Server records of the account area, with the fields the screens read.
-import type { AsyncRecord } from '#/store/requestKit';
 
 /** The signed-in user as the profile request answers; a field the back-end leaves out reads as empty. */
 export interface ProfileRecord {
@@ -32,11 +31,4 @@ export interface RegisterCodeCheck {
 /** A reset code's check answers with the token the new password proves it by. */
 export interface ResetCodeCheck {
   forgot_token?: string | null;
-}
-
-/** The `data` slice's records of this area, typed with what they hold (the slice picks them up). */
-export interface AccountDataRecords {
-  profile: AsyncRecord<ProfileRecord>;
-  verifyAuthOTP: AsyncRecord<RegisterCodeCheck>;
-  verifyResetPasswordOTP: AsyncRecord<ResetCodeCheck>;
 }

@@ -1,6 +1,5 @@
 // Records of the content pages, the questions and answers, the contacts and the feedback, and the items the content
 // views draw.
-import type { AsyncRecord } from '#/store/requestKit';
 
 /** A picture as the server sends one: its address in `file_url`. */
 export interface MediaRecord {
@@ -93,14 +92,4 @@ export interface ContactLocationRecord {
 export interface ContactListRecord {
   list?: ContactLocationRecord[] | null;
   total?: number;
-}
-
-/** The `data` slice's records of the content pages (the slice picks them up). */
-export interface ContentDataRecords {
-  /** Each page is kept under its code or id in `dataEntity`, so a screen reads only the page it asked for. */
-  show_public_cotent_id: AsyncRecord<CmsPageRecord>;
-  faq: AsyncRecord<FaqListRecord>;
-  /** Each kind of location is kept under its `type_contact` in `dataEntity`. */
-  list_location: AsyncRecord<ContactListRecord>;
-  create_feedback: AsyncRecord<unknown>;
 }

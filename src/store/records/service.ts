@@ -1,5 +1,4 @@
 // Server records of the claims and trainings, with the fields the screens read.
-import type { AsyncRecord, PagingRecord } from '#/store/requestKit';
 
 type Id = number | string;
 
@@ -107,22 +106,4 @@ export interface TrainingRecord {
 export interface TrainingPages {
   list: TrainingRecord[];
   total?: number;
-}
-
-/** The `data` slice's records of this area, typed with what they hold (the slice picks them up). */
-export interface ServiceDataRecords {
-  list_claim: PagingRecord<ClaimRecord>;
-  show_claim_item: AsyncRecord<ClaimRecord>;
-  showItemClaim: AsyncRecord<ClaimUnitRecord>;
-  listItemClaim: AsyncRecord<{ list?: ClaimModelRecord[] } | ClaimModelRecord[]>;
-  createItemClaim: AsyncRecord<Id>;
-  submitClaim: AsyncRecord<unknown>;
-  sampleClaim: AsyncRecord<SamplePhotoRecord>;
-  updateClaimItem: AsyncRecord<unknown>;
-  deletedClaimItem: AsyncRecord<unknown>;
-  list_traing_category: AsyncRecord<{ list?: TrainingCategoryRecord[] }>;
-  list_traing: AsyncRecord<TrainingPages>;
-  show_training_id: AsyncRecord<TrainingRecord>;
-  show_joining_event: AsyncRecord<unknown>;
-  searchTrainings: PagingRecord<TrainingRecord>;
 }

@@ -1,5 +1,4 @@
 // Server records of the catalogue, cart, orders and notifications, with the fields the screens read.
-import type { AsyncRecord, PagingRecord } from '#/store/requestKit';
 
 type RecordId = number | string;
 
@@ -92,21 +91,6 @@ export interface NotificationRecord {
   notification_data_id?: RecordId;
   /** The room of a chat notification. */
   channel?: string;
-}
-
-/** The `data` slice's records of this area, typed with what they hold (the slice picks them up). */
-export interface ShopDataRecords extends ShopOrderingRecords {
-  list_home: AsyncRecord<HomeRecord>;
-  list_category_product: PagingRecord<CategoryRecord>;
-  show_sub_category_product: AsyncRecord<CategoryRecord>;
-  list_item: PagingRecord<ProductRecord>;
-  list_promotion: PagingRecord<PromotionRecord>;
-  show_promotion_id: AsyncRecord<PromotionRecord>;
-  promotionGift: AsyncRecord<PromotionGiftRecord>;
-  show_detail_product: AsyncRecord<ProductRecord>;
-  searchProducts: PagingRecord<ProductRecord>;
-  orderNotifications: PagingRecord<NotificationRecord>;
-  promoNotifications: PagingRecord<NotificationRecord>;
 }
 
 // ---- Cart, orders and delivery ----
@@ -220,13 +204,4 @@ export interface InitialLocation {
 export interface PlaceSearchResult {
   lat: number;
   lng: number;
-}
-
-/** The `data` slice's records of ordering. */
-export interface ShopOrderingRecords {
-  list_cart: AsyncRecord<CartRecord>;
-  list_order: PagingRecord<OrderSummaryRecord>;
-  show_order_id: AsyncRecord<OrderRecord>;
-  calculateDeliveryFee: AsyncRecord<Amount>;
-  zoonLocationDeliery: AsyncRecord<DeliveryZoneRecord>;
 }

@@ -7,98 +7,33 @@ import {
 } from '#/store/requestKit';
 import type { Action, AsyncRecord, PagingRecord } from '#/store/requestKit';
 
-import type { AccountDataRecords } from '#/store/records/account';
-import type { ContentDataRecords } from '#/store/records/content';
-import type { ServiceDataRecords } from '#/store/records/service';
-import type { ShopDataRecords } from '#/store/records/shop';
+import { allRequests, type RequestRecords } from '#/store/requests';
 
-import type { NextRoute, NotificationRecord, SearchHistoryEntry } from './records';
+import type { NextRoute, SearchHistoryEntry } from './records';
 
-const singleTypes = {
-  createRegisterOTP: t.CREATE_REGISTER_CODE,
-  resetPasswordOTP: t.REQUEST_RESET_PASSWORD_OTP,
-  verifyResetPasswordOTP: t.VERIFY_RESET_PASSWORD_OTP,
-  verifyAuthOTP: t.VERIFY_REGISTER_VERIFY_CODE,
-  resetPassword: t.RESET_PASSWORD,
-  profile: t.FETCH_PROFILE,
-  updatePassword: t.UPDATE_PASSWORD,
-  updateImageProfile: t.UPDATE_IMAGE_PROFILE,
-  list_traing_category: t.LIST_TAINING_CATEGORY,
-  show_sub_category_product: t.SHOW_SUB_CATEGORY_PRODUCT_BY_ID,
-  nextRoute: t.SET_NEXT_ROUTE,
-  faq: t.FETCH_FAQ,
-  public_cotent: t.FETCH_PUBLIC_CONTENT,
-  create_feedback: t.CREATE_FEEDBACK,
-  updateProfile: t.UPDATE_PROFILE,
-  list_home: t.LIST_HOME,
-} as const;
+type Kinds = Record<string, string>;
 
-const groupTypes = {
-  show_public_cotent_id: t.FETCH_PUBLIC_CONTENT_BY_ID,
-  list_location: t.FETCH_LIST_LOCATION,
-  list_traing: t.LIST_TRAINING,
-  show_training_id: t.SHOW_TRAINING_BY_ID,
-  show_promotion_id: t.SHOW_PROMOTION_BY_ID,
-  show_joining_event: t.SHOW_JOIN_TRAINING_BY_ID,
-  show_detail_product: t.SHOW_DETAIL_ITEM_ID,
-  list_cart: t.SHOW_LIST_CART,
-  create_cart: t.CREATE_LIST_CART,
-  update_cart: t.UPDATE_LIST_CART,
-  show_order_id: t.SHOW_ORDER_BY_ID,
-  create_order: t.FETCH_CREATE_ORDER,
-  read_notification: t.FETCH_READ_NOTIFICATION,
-  unReadNotificationCount: t.FETCH_UNREAD_NOTIFICATION_COUNT,
-  update_order_cart_id: t.UPDATE_CART_ID,
-  deleted_cart_id: t.DELETE_CART_ID,
-  update_cart_qty: t.UPDATE_CART_ITEM_ID,
-  orderNow: t.FETCH_CREATE_ORDER_NOW,
-  promotionGift: t.SHOW_PROMOTION_GIFT_BY_ID,
-  show_claim_item: t.FETCH_SHOW_CLAIM_BY_ID,
-  listItemClaim: t.FETCH_LIST_ITEM_CLAIM,
-  showItemClaim: t.FETCH_SHOW_CLAIM_ITEM_BY_ID,
-  createItemClaim: t.FETCH_CREATE_CLAIM_ITEM,
-  submitClaim: t.FETCH_SUBMIT_CLAIM,
-  sampleClaim: t.FETCH_SAMPLE_CLAIM,
-  updateClaimItem: t.UPDATE_CLAIM_ITEM_ID,
-  deletedClaimItem: t.DELETE_CLAIM_ITEM_ID,
-  zoonLocationDeliery: t.SHOW_ZOON_DELIVERY,
-  calculateDeliveryFee: t.CALCULATE_DELIVERY_FEE,
-} as const;
+/** The records of each kind, from the request rows, beside the records no request fills. */
+function recordsOfKind(kind: 'single' | 'group' | 'paging', others: Kinds): Kinds {
+  const ofRows = allRequests.filter((row) => row.kind === kind).map((row) => [row.record, row.type]);
+  return { ...Object.fromEntries(ofRows), ...others };
+}
 
-const pagingTypes = {
-  list_item: t.SHOW_LIST_ITEM,
-  list_order: t.LIST_MY_ORDER,
-  notifications: t.FETCH_LIST_NOTIFICATION,
-  orderNotifications: t.FETCH_LIST_ORDER_NOTIFICATION,
-  promoNotifications: t.FETCH_LIST_PROMO_NOTIFICATION,
-  list_category_product: t.LIST_CATEGORY,
-  list_promotion: t.LIST_PROMOTION,
+const singleTypes = recordsOfKind('single', { nextRoute: t.SET_NEXT_ROUTE });
+const groupTypes = recordsOfKind('group', {});
+const pagingTypes = recordsOfKind('paging', {
   productSearch: t.PRODUCT_SEARCH_HISTORY,
-  searchProducts: t.LIST_SEARCH_PRODUCTS,
   trainingSearch: t.TRAINING_SEARCH_HISTORY,
-  searchTrainings: t.LIST_SEARCH_TRAININGS,
-  list_claim: t.FETCH_LIST_CLAIM,
-} as const;
+});
 
-/**
- * Records get their server record's type: those the app core reads here, the feature areas' in their records
- * modules (`src/store/records/<area>.ts`). A record no module types yet stays opaque.
- */
-interface KnownRecords extends AccountDataRecords, ContentDataRecords, ShopDataRecords, ServiceDataRecords {
+/** Records no request fills: the push's next route and the two search histories. */
+interface OtherRecords {
   nextRoute: AsyncRecord<NextRoute>;
-  unReadNotificationCount: AsyncRecord<number>;
-  notifications: PagingRecord<NotificationRecord>;
   productSearch: PagingRecord<SearchHistoryEntry>;
   trainingSearch: PagingRecord<SearchHistoryEntry>;
 }
 
-export type DataState = Omit<
-  { [K in keyof typeof singleTypes | keyof typeof groupTypes]: AsyncRecord } & {
-    [K in keyof typeof pagingTypes]: PagingRecord;
-  },
-  keyof KnownRecords
-> &
-  KnownRecords;
+export type DataState = RequestRecords & OtherRecords;
 
 export type DataKey = keyof DataState;
 

@@ -41,9 +41,9 @@ const pendingAt = (state: unknown, path: string) =>
  * `mapper(state, record)` picks what the callback gets third; the latest callback is always the one called,
  * so the fourth argument (the callback's dependencies) is accepted for the callers' sake and needs no effect.
  */
-function useRequestSettled<M = undefined>(
+function useRequestSettled<M = undefined, S = unknown, R = unknown>(
   path: string,
-  mapper: ((state: unknown, record: unknown) => M) | null,
+  mapper: ((state: S, record: R) => M) | null,
   callback: (failed: boolean, error: GlobalError | null | undefined, mapped: M | undefined) => void,
   _deps: DependencyList = [],
 ): void {
@@ -72,7 +72,8 @@ function useRequestSettled<M = undefined>(
   useEffect(() => {
     const { callback: report, mapper: map } = latest.current;
     for (const current of settled.current.splice(0)) {
-      const mapped = map ? map(store.getState(), current) : undefined;
+      // The caller's types name what lies at its path; the store cannot check them.
+      const mapped = map ? map(store.getState() as S, current as R) : undefined;
       report(!isEmptyError(current?.error), current?.error, mapped);
     }
   }, [settlings, store]);

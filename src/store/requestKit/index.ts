@@ -20,8 +20,22 @@ export {
   emptyAsyncRecord,
   emptyPagingRecord,
 } from './reducers';
-export { configure, connectStore, requestBaseUrl, requestHeaders, runAsync } from './runner';
+export { configure, connectStore, connectedState, requestBaseUrl, requestHeaders, runAsync } from './runner';
 export type { KitConfig, RunAsyncOptions, RunOptions } from './runner';
 export { createAsyncPagingWatcher, createAsyncWatcher } from './watchers';
+export { createPagedWatcher, pageOffset } from './pagedWatcher';
+export type { PagedWatcherOptions } from './pagedWatcher';
+export { defineRequest } from './defineRequest';
+export type {
+  ActionOfRow,
+  AnyRequestRow,
+  RecordKind,
+  RecordOf,
+  RequestAction,
+  RequestContext,
+  RequestRow,
+  RequestSpec,
+  RequestSwitches,
+} from './defineRequest';
 export type { WatcherOptions } from './watchers';
 export { onRequestSettled, previousValue } from './hooks';

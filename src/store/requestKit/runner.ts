@@ -53,6 +53,11 @@ export function connectStore<S = AnyState>(getState: () => S): void {
   readState = getState;
 }
 
+/** The state of the connected store, for creators that decide from the state of the moment they are called. */
+export function connectedState<S = AnyState>(): S {
+  return readState() as S;
+}
+
 /** The base address the kit is configured with, for requests that clients build themselves. */
 export function requestBaseUrl(): string {
   return config.baseUrlSelector?.(readState()) ?? '';
@@ -112,7 +117,7 @@ function headersOf(state: AnyState, descriptor: RequestDescriptor): Record<strin
   return headers;
 }
 
-function descriptorStarter(state: AnyState, descriptor: RequestDescriptor): RequestStarter {
+export function descriptorStarter(state: AnyState, descriptor: RequestDescriptor): RequestStarter {
   const query = descriptor.params ? convertQueryParamtersToString(descriptor.params) : '';
   const url = `${config.baseUrlSelector?.(state) ?? ''}${descriptor.url}${query ? `?${query}` : ''}`;
   const init: PinnedRequestOptions = {

@@ -4,9 +4,9 @@ import { put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { storeLoginInfo } from '#/store/actions';
 import { actionType } from '#/store/actions/actionType';
-import type { UpdatePasswordPayload } from '#/store/actions/actionCreators';
 import type { LoginInfo, RootState } from '#/store/reducers';
-import { ActionTypeMaker, type Action } from '#/store/requestKit';
+import { ActionTypeMaker } from '#/store/requestKit';
+import type { RequestActionOf } from '#/store/requests';
 
 const { SUCCESS, RESET } = ActionTypeMaker;
 const { RESET_PASSWORD, REQUEST_RESET_PASSWORD_OTP, VERIFY_RESET_PASSWORD_OTP, UPDATE_PASSWORD } = actionType;
@@ -20,7 +20,7 @@ export function* clearOtpStatesOnReset(): SagaIterator {
   yield takeEvery(SUCCESS(RESET_PASSWORD), clearOtpStates);
 }
 
-function* keepNewPassword(action: Action<UpdatePasswordPayload>): SagaIterator {
+function* keepNewPassword(action: RequestActionOf<typeof UPDATE_PASSWORD>): SagaIterator {
   yield take(SUCCESS(UPDATE_PASSWORD));
   const loginInfo: LoginInfo | null = yield select((state: RootState) => state.authentication.loginInfo);
   // The silent re-login must use the password the server now expects.
@@ -28,7 +28,7 @@ function* keepNewPassword(action: Action<UpdatePasswordPayload>): SagaIterator {
     storeLoginInfo({
       phoneNumber: loginInfo?.phoneNumber ?? '',
       countryCode: loginInfo?.countryCode ?? '',
-      password: action.payload?.newPassword ?? '',
+      password: action.payload.newPassword ?? '',
     }),
   );
 }

@@ -3,20 +3,33 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { fetchCartList, fetchListClaim, fetchProfile, fetchUNReadNotication } from '#/store/actions';
 import { actionType as t } from '#/store/actions/actionType';
 import type { CartRecord, NotificationRecord, RootState } from '#/store/reducers';
-import { ActionTypeMaker, type Action } from '#/store/requestKit';
+import { ActionTypeMaker } from '#/store/requestKit';
+import {
+  fetchCartList,
+  fetchListClaim,
+  fetchProfile,
+  fetchUNReadNotication,
+  notificationLists,
+  type RequestActionOf,
+  type RequestRowAction,
+} from '#/store/requests';
 
 const { SUCCESS, UPDATE, RESET } = ActionTypeMaker;
 
 /** Ids reach here from push data and route parameters as texts as often as numbers. */
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
+type RowType = RequestRowAction['type'];
+
 /** Each action of `type` waits for the next SUCCESS of that type only; a newer action replaces the wait. */
-function afterSuccessOf(type: string, then: (action: Action) => SagaIterator): () => SagaIterator {
+function afterSuccessOf<Type extends RowType>(
+  type: Type,
+  then: (action: RequestActionOf<Type>) => SagaIterator,
+): () => SagaIterator {
   return function* followUp(): SagaIterator {
-    yield takeLatest(type, function* awaitSuccess(action: Action): SagaIterator {
+    yield takeLatest(type, function* awaitSuccess(action: RequestActionOf<Type>): SagaIterator {
       yield take(SUCCESS(type));
       yield* then(action);
     });
@@ -32,12 +45,15 @@ export const refetchCartAfterDeleteWatcher = afterSuccessOf(t.DELETE_CART_ID, re
 export const refetchCartAfterQuantityWatcher = afterSuccessOf(t.UPDATE_CART_ITEM_ID, refetchCart);
 
 /** The cart with each line the batch changed given the `is_order` it sent; lines not in the cart are skipped. */
-export function patchCartSelection(cart: CartRecord, batch: Action): CartRecord {
+export function patchCartSelection(
+  cart: CartRecord,
+  batch: RequestActionOf<typeof t.UPDATE_CART_ID>,
+): CartRecord {
   const items = [...(cart.items ?? [])];
-  for (const descriptor of batch.http ?? []) {
-    const body = descriptor.body ?? {};
-    const index = items.findIndex((item) => sameId(item.id, body.id));
-    if (index >= 0) items[index] = { ...items[index], is_order: body.is_order as boolean };
+  const { ids, is_order } = batch.payload;
+  for (const id of ids) {
+    const index = items.findIndex((item) => sameId(item.id, id));
+    if (index >= 0) items[index] = { ...items[index], is_order };
   }
   return { ...cart, items };
 }
@@ -55,18 +71,14 @@ export const refetchCartAfterOrderWatcher = afterSuccessOf(t.FETCH_CREATE_ORDER,
 export const refetchCartAfterQuickOrderWatcher = afterSuccessOf(t.FETCH_CREATE_ORDER_NOW, refetchCart);
 
 /** Every list a notification can be held in, with the type whose UPDATE patches it. */
-const notificationLists = [
-  ['notifications', t.FETCH_LIST_NOTIFICATION],
-  ['orderNotifications', t.FETCH_LIST_ORDER_NOTIFICATION],
-  ['promoNotifications', t.FETCH_LIST_PROMO_NOTIFICATION],
-] as const;
+const listsOfNotifications = [notificationLists.all, notificationLists.order, notificationLists.promo];
 
 export const markNotificationReadWatcher = afterSuccessOf(t.FETCH_READ_NOTIFICATION, function* mark(action) {
   // The same notification may be listed under all and under its kind; each shows it read.
-  for (const [record, type] of notificationLists) {
-    const listed: NotificationRecord[] = yield select((state: RootState) => state.data[record].data);
-    const found = listed.find((item) => sameId(item.id, action.payload?.id));
-    if (found) yield put({ type: UPDATE(type), payload: { ...found, is_read: true } });
+  for (const list of listsOfNotifications) {
+    const listed: NotificationRecord[] = yield select((state: RootState) => list.select(state).data);
+    const found = listed.find((item) => sameId(item.id, action.payload.id));
+    if (found) yield put({ type: UPDATE(list.type), payload: { ...found, is_read: true } });
   }
   yield put(fetchUNReadNotication());
 });

@@ -24,4 +24,3 @@ export {
   refetchClaimsAfterUpdateWatcher,
   resetClaimAfterSubmitWatcher,
 } from './followUps';
-export { createPagedWatcher, pageOffset } from './pagedWatcher';

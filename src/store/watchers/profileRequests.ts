@@ -2,57 +2,11 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { actionChannel, cancel, fork, take } from 'redux-saga/effects';
 
-import { actionType as t } from '#/store/actions/actionType';
-import * as api from '#/store/clients/apiClient';
-import type { RootState } from '#/store/reducers';
 import type { Action } from '#/store/requestKit';
-import { REPLACED, stoppableRun, type RunStop, type WatchedRunOptions } from '#/store/requestKit/runner';
-import { statusesOf } from '#/store/requestKit/watchers';
-import { requireProfile } from '#/store/session/answers';
+import { REPLACED, stoppableRun, type RunStop } from '#/store/requestKit/runner';
+import { fetchProfile, updateImageProfile, updateProfile } from '#/store/requests';
 
-import { alert, user, type Payload, type Starter } from './define';
-
-// A profile without its id is no profile: the fetch fails, and the next one that succeeds repaints.
-const profileFetch: Starter = (s) => api.getProfile(s).then(requireProfile);
-
-type RunOptions = WatchedRunOptions & { getPromises: (state: RootState, action: Action) => unknown[] };
-
-const profileStatuses = statusesOf(t.FETCH_PROFILE);
-
-const fetchRun: RunOptions = { actionPrefix: t.FETCH_PROFILE, ...user, getPromises: () => [profileFetch] };
-
-/** An update sends its change, then fetches the profile; it reports as the fetch does. */
-const updateRun = (actionPrefix: string, change: (payload: Payload) => Starter): RunOptions => ({
-  actionPrefix,
-  ...user,
-  ...alert,
-  runInSequence: true,
-  mapResultToPayload: (_state, _action, results) => results[1],
-  getPromises: (_state, action) => [change(action.payload ?? {}), profileFetch],
-});
-
-const updateRuns: Record<string, RunOptions> = {
-  [t.UPDATE_PROFILE]: updateRun(
-    t.UPDATE_PROFILE,
-    (p) => (s) =>
-      api.updateProfile(
-        {
-          first_name: p.first_name,
-          last_name: p.last_name,
-          phone_number: p.phoneNumber,
-          email: p.email,
-          date_of_birth: p.date_of_birth,
-          gender: p.gender,
-          address: p.address,
-        },
-        s,
-      ),
-  ),
-  [t.UPDATE_IMAGE_PROFILE]: updateRun(
-    t.UPDATE_IMAGE_PROFILE,
-    (p) => (s) => api.updateImageProfile({ image: p.image }, s),
-  ),
-};
+const updates = [updateProfile, updateImageProfile];
 
 /**
  * Only the newest profile request may land, so an older answer (the avatar before an upload) never comes back:
@@ -62,7 +16,7 @@ const updateRuns: Record<string, RunOptions> = {
  * update's answer never takes the replaced fetch's end for it.
  */
 export function* profileRequestsWatcher(): SagaIterator {
-  const requests = yield actionChannel([t.FETCH_PROFILE, ...Object.keys(updateRuns)]);
+  const requests = yield actionChannel([fetchProfile.type, ...updates.map((row) => row.type)]);
   let fetching: { task: Task; stop: RunStop } | null = null;
   let updating: Task | null = null;
   while (true) {
@@ -73,12 +27,15 @@ export function* profileRequestsWatcher(): SagaIterator {
       yield cancel(fetching.task);
     }
     fetching = null;
-    const update = updateRuns[action.type];
+    const update = updates.find((row) => row.type === action.type);
     if (update) {
-      updating = yield fork(stoppableRun, update, profileStatuses, action, { by: null });
+      updating = yield fork(stoppableRun, update.runOptions, fetchProfile.statuses, action, { by: null });
     } else {
       const stop: RunStop = { by: null };
-      fetching = { task: yield fork(stoppableRun, fetchRun, profileStatuses, action, stop), stop };
+      fetching = {
+        task: yield fork(stoppableRun, fetchProfile.runOptions, fetchProfile.statuses, action, stop),
+        stop,
+      };
     }
   }
 }

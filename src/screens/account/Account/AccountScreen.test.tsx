@@ -1,6 +1,7 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,9 +17,18 @@ import { AccountScreen } from './AccountScreen';
 import { profileRows } from './useAccount';
 
 jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back' },
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  manipulateAsync: jest.fn(async () => ({ uri: 'blob:small', base64: '/9j/SMALL' })),
+}));
+
+// The first bytes of a PNG, as base-64: enough for the picker layer to take it for one.
+const PNG_START = 'iVBORw0KGgoAAAANSUhEUg';
 
 beforeAll(() => configureI18n());
 afterEach(() => jest.clearAllMocks());
@@ -133,7 +143,7 @@ test('signed in, the profile is fetched on display, on a pull and again when the
   const { store, fetches } = await openAccount(member);
   await waitFor(() => expect(fetches().length).toBeGreaterThanOrEqual(1));
   const shown = fetches().length;
-  const scroll = screen.getByTestId('account-rows');
+  const scroll = screen.getByTestId('account-scroll');
   await act(async () => scroll.props.refreshControl.props.onRefresh());
   expect(fetches()).toHaveLength(shown + 1);
   await act(async () => {
@@ -155,23 +165,31 @@ describe('the avatar', () => {
     await act(async () => buttons.find((button) => button.text === title)?.onPress?.());
   };
 
-  test('one picked photo is uploaded once, typed by the picker, and the button waits for the upload', async () => {
+  test('a picked photo is made a JPEG of at most 1,024 px and uploaded once; the button waits for it', async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,
       assets: [
-        { uri: 'blob:http://127.0.0.1/abc', base64: 'QUJD', mimeType: 'image/jpeg', width: 1, height: 1 },
+        {
+          uri: 'blob:http://127.0.0.1/abc',
+          base64: PNG_START,
+          mimeType: 'image/png',
+          width: 4000,
+          height: 3000,
+        },
       ],
     });
     const { ofType, store } = await openAccount(member);
     await fireEvent.press(screen.getByTestId('account-avatar-camera'));
     await chooseInAlert('ChoosePhotoGallery');
     await waitFor(() => expect(ofType(actionType.UPDATE_IMAGE_PROFILE)).toHaveLength(1));
-    expect(ofType(actionType.UPDATE_IMAGE_PROFILE)[0].payload).toEqual({
-      image: 'data:image/jpeg;base64,QUJD',
-    });
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ base64: true, quality: 1 }),
+    expect(manipulateAsync).toHaveBeenCalledWith(
+      'blob:http://127.0.0.1/abc',
+      [{ resize: { width: 1024, height: 768 } }],
+      expect.objectContaining({ base64: true, format: 'jpeg' }),
     );
+    expect(ofType(actionType.UPDATE_IMAGE_PROFILE)[0].payload).toEqual({
+      image: 'data:image/jpeg;base64,/9j/SMALL',
+    });
 
     await fireEvent.press(screen.getByTestId('account-avatar-camera'));
     expect(alert).toHaveBeenCalledTimes(1);
@@ -182,6 +200,48 @@ describe('the avatar', () => {
     await fireEvent.press(screen.getByTestId('account-avatar-camera'));
     expect(alert).toHaveBeenCalledTimes(2);
     await chooseInAlert('Ok');
+  });
+
+  test('a small PNG is still sent as a JPEG', async () => {
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///small.png', base64: PNG_START, mimeType: 'image/png', width: 64, height: 64 }],
+    });
+    const { ofType } = await openAccount(member);
+    await fireEvent.press(screen.getByTestId('account-avatar-camera'));
+    await chooseInAlert('TakePhoto');
+    await waitFor(() => expect(ofType(actionType.UPDATE_IMAGE_PROFILE)).toHaveLength(1));
+    expect(manipulateAsync).toHaveBeenCalledWith(
+      'file:///small.png',
+      [],
+      expect.objectContaining({ format: 'jpeg' }),
+    );
+  });
+
+  test('a file that only claims to be a picture is refused with a word, and nothing is uploaded', async () => {
+    const text = Buffer.from('this is not a png').toString('base64');
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'blob:http://127.0.0.1/txt', base64: text, mimeType: 'image/png', width: 0, height: 0 },
+      ],
+    });
+    const { ofType } = await openAccount(member);
+    await fireEvent.press(screen.getByTestId('account-avatar-camera'));
+    await chooseInAlert('ChoosePhotoGallery');
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        '',
+        'This file is not a picture. Choose a PNG, JPEG, GIF or WebP photo.',
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    expect(manipulateAsync).not.toHaveBeenCalled();
+    expect(ofType(actionType.UPDATE_IMAGE_PROFILE)).toEqual([]);
+    // The refusal ends the change: the button takes the next tap.
+    await fireEvent.press(screen.getByTestId('account-avatar-camera'));
+    expect(alert).toHaveBeenCalledTimes(3);
   });
 
   test('a cancelled camera uploads nothing', async () => {

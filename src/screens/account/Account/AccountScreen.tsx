@@ -90,11 +90,7 @@ function AccountBody({ account }: { account: Account }) {
   const { t } = useTranslation();
   const { isAuthenticated, isMember } = account;
   return isAuthenticated ? (
-    <ScrollView
-      testID="account-rows"
-      contentContainerStyle={styles.rows}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={account.refresh} />}
-    >
+    <View testID="account-rows" style={styles.rows}>
       {account.rows.map((row) => (
         <View key={row.kind} testID={`account-row-${row.kind}`} style={styles.row}>
           <Image source={ROW_ICONS[row.kind]()} resizeMode="contain" style={styles.rowIcon} />
@@ -112,7 +108,7 @@ function AccountBody({ account }: { account: Account }) {
           {isMember ? t('profile.request-change') : t('button.update-profile')}
         </BoldText>
       </Touchable>
-    </ScrollView>
+    </View>
   ) : (
     <View style={styles.signedOut}>
       <SubmitButton testID="account-login-button" title={t('auth.button.login')} onPress={account.signIn} />
@@ -122,10 +118,21 @@ function AccountBody({ account }: { account: Account }) {
 
 export function AccountScreen() {
   const account = useAccount();
+  const { isAuthenticated } = account;
   return (
     <View testID="account-screen" style={styles.page}>
-      <AccountHeader account={account} />
-      <AccountBody account={account} />
+      {/* One scroll view from the member card down: on a short window the card alone nearly fills it, and the
+          wheel or a drag over the card must move the page as well. */}
+      <ScrollView
+        testID="account-scroll"
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          isAuthenticated ? <RefreshControl refreshing={false} onRefresh={account.refresh} /> : undefined
+        }
+      >
+        <AccountHeader account={account} />
+        <AccountBody account={account} />
+      </ScrollView>
       <ContactSupportSheet
         visible={account.sheetShown}
         onClose={account.closeSheet}
@@ -140,6 +147,7 @@ export default AccountScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flexGrow: 1 },
   header: {
     alignItems: 'center',
     justifyContent: 'center',

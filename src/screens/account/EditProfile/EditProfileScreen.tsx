@@ -59,6 +59,7 @@ function GenderChoice({
                 testID={`edit-profile-gender-${option}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={label}
                 hitSlop={8}
                 onPress={() => onChoose(option)}

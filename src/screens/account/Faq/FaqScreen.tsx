@@ -50,6 +50,7 @@ export default function FaqScreen() {
         ) : (
           <ScrollView
             ref={scroller}
+            contentContainerStyle={styles.list}
             onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
             refreshControl={<RefreshControl refreshing={false} onRefresh={faq.refresh} />}
           >
@@ -75,6 +76,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
   },
+  // The last entry keeps below it the gap that stands above each one, off the window's edge.
+  list: { paddingBottom: 8 },
   entry: {
     marginHorizontal: 8,
     marginTop: 8,

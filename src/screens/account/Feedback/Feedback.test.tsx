@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import { LoadingOverlay } from '#/widgets';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { openScreen } from '../__fixtures__/screenHarness';
 import FeedbackScreen from './FeedbackScreen';
@@ -42,7 +43,7 @@ test('the trimmed comment goes once; the thanks show only after success, and OK 
   await type('  Quick app.\nThanks  ');
   await submit();
   await submit();
-  expect(sent().map((a) => a.http?.[0].body)).toEqual([{ comment: 'Quick app.\nThanks' }]);
+  expect(sent().map((a) => requestsOf(a)[0].body)).toEqual([{ comment: 'Quick app.\nThanks' }]);
   expect(screen.queryByText('Thank you for your feedback.')).toBeNull();
   await answer('PENDING', sent()[0]);
   await answer('SUCCESS', sent()[0], { id: 1 });

@@ -6,8 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { isFalseValue } from '#/foundation/utils/checks';
 import { showAlert } from '#/foundation/utils/alerts';
 import { createFeedback } from '#/store/actions';
-import { useAppDispatch } from '#/store/hooks';
-import { onRequestSettled } from '#/store/requestKit';
+import { onRequestSettled, useAppDispatch } from '#/store/hooks';
 import { LoadingOverlay } from '#/widgets';
 
 export function useFeedback() {

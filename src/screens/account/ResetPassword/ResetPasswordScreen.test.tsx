@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { nextFrame, openAuthStack } from '../__fixtures__/authStack';
 
@@ -52,20 +53,18 @@ test('the new password loses its outer spaces as the sign-in does, goes once per
   await reset();
   await nextFrame();
   expect(resets()).toHaveLength(1);
-  expect(resets()[0]).toMatchObject({
-    http: [
-      {
-        url: '/client/auth/forget/reset',
-        body: {
-          phone_number: '012345678',
-          country_code: 'kh',
-          forgot_token: 'proof-2',
-          password: 'newpass1',
-          password_confirmation: 'newpass1',
-        },
+  expect(requestsOf(resets()[0])).toMatchObject([
+    {
+      url: '/client/auth/forget/reset',
+      body: {
+        phone_number: '012345678',
+        country_code: 'kh',
+        forgot_token: 'proof-2',
+        password: 'newpass1',
+        password_confirmation: 'newpass1',
       },
-    ],
-  });
+    },
+  ]);
   await settle(actionType.RESET_PASSWORD, true);
   await screen.findByTestId('login-screen');
   expect(screen.queryByTestId('reset-password-screen')).toBeNull();

@@ -1,6 +1,6 @@
 // The settings: push notifications on or off for everybody, and the password change for a signed-in user.
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Switch, View } from 'react-native';
+import { Image, StyleSheet, Switch, View, type ColorValue } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '#/foundation/theme';
@@ -9,7 +9,16 @@ import { DarkStatusBar, NormalText, Touchable } from '#/widgets';
 import { useSetting } from './useSetting';
 
 const ARROW = require('../../../assets/images/Arrow.png');
-const SWITCH_ON = '#4CD964';
+
+declare module 'react-native' {
+  interface SwitchProps {
+    /** react-native-web's thumb colour while on (`thumbColor` is its colour while off); the phone ignores it. */
+    activeThumbColor?: ColorValue;
+  }
+}
+
+// Both tracks are given: a track left out is drawn transparent, leaving a white thumb on the white card.
+const TRACK = { false: colors.switch.false, true: colors.switch.on };
 
 export function SettingScreen() {
   const { t } = useTranslation();
@@ -35,8 +44,10 @@ export function SettingScreen() {
           accessibilityLabel={t('setting.notification')}
           value={setting.isNotificationEnabled}
           onValueChange={setting.onToggleNotification}
-          trackColor={{ true: SWITCH_ON }}
-          thumbColor={colors.white}
+          trackColor={TRACK}
+          ios_backgroundColor={colors.switch.false}
+          thumbColor={colors.switch.thumb}
+          activeThumbColor={colors.switch.thumb}
         />
       </View>
     </View>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 
 import { colors, images } from '#/foundation/theme';
 import { videoIdFromLink } from '#/platform/video';
+import { stillAddress } from '#/platform/video/embed';
 import { Touchable } from '#/widgets';
 
 export interface VideoThumbnailProps {
@@ -13,8 +14,6 @@ export interface VideoThumbnailProps {
   /** Drawn over the still in place of the own play sign. */
   PlayIconComponent?: ComponentType;
 }
-
-const stillAddress = (id: string) => `https://img.youtube.com/vi/${id}/maxresdefault.jpg`;
 
 export function VideoThumbnail({ url, imageStyle, onPress, PlayIconComponent }: VideoThumbnailProps) {
   const id = videoIdFromLink(url);

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import { configureI18n } from '#/foundation/i18n';
+import { configureI18n, i18n } from '#/foundation/i18n';
 import { AppAlert, type AlertButton } from '#/platform/alert';
-import { pickPhoto, type PhotoPick } from '#/platform/photoPicker';
+import { NOT_A_PICTURE_TEXT, pickPhoto, type PhotoPick } from '#/platform/photoPicker';
 import { requestPermission } from '#/widgets/permissions';
 
 import { standInRoom } from './__fixtures__/roomParts';
@@ -12,7 +12,10 @@ import type { VoiceRecordingResult } from './recorder/voiceResult';
 import { useChatAttachments } from './useChatAttachments';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('#/platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('#/platform/photoPicker', () => ({
+  ...jest.requireActual('#/platform/photoPicker'),
+  pickPhoto: jest.fn(),
+}));
 jest.mock('#/widgets/permissions', () => ({
   ...jest.requireActual('#/widgets/permissions'),
   requestPermission: jest.fn(),
@@ -55,15 +58,17 @@ describe('a photo', () => {
     ]);
   });
 
-  test.each<[string, PhotoPick, boolean]>([
-    ['a cancelled pick', { kind: 'none' }, false],
-    ['a file that is no picture', { kind: 'not-a-picture' }, false],
+  test.each<[string, PhotoPick, boolean, boolean]>([
+    ['a cancelled pick', { kind: 'none' }, false, false],
+    ['a file that is no picture, which is told', { kind: 'not-a-picture' }, false, true],
     [
       'a pick that answers once the room has gone',
       { kind: 'photo', dataUri: 'data:image/png;base64,QQ' },
       true,
+      false,
     ],
-  ])('%s sends nothing', async (_name, answer, leaves) => {
+    ['a refused file once the room has gone, untold', { kind: 'not-a-picture' }, true, false],
+  ])('%s sends nothing', async (_name, answer, leaves, told) => {
     const { result, room, send } = await openAttachments();
     pick.mockImplementationOnce(async () => {
       if (leaves) room.goneRef.current = true;
@@ -71,6 +76,8 @@ describe('a photo', () => {
     });
     await choose(result.current, 'Take Photo');
     expect(send).not.toHaveBeenCalled();
+    const alerts = (AppAlert.alert as jest.Mock).mock.calls.filter((call) => call[0] === '');
+    expect(alerts.map((call) => call[1])).toEqual(told ? [i18n.t(NOT_A_PICTURE_TEXT)] : []);
   });
 
   test('a second choice while a pick is open starts no second pick; the next one after it does', async () => {

@@ -7,7 +7,7 @@ import { Keyboard, Platform } from 'react-native';
 import { isFalseValue, logInfo, showAlert } from '#/foundation/utils';
 import { AppAlert } from '#/platform/alert';
 import { measureFileSize } from '#/platform/fileBase64';
-import { pickPhoto, type PhotoSource } from '#/platform/photoPicker';
+import { NOT_A_PICTURE_TEXT, pickPhoto, type PhotoSource } from '#/platform/photoPicker';
 import { PERMISSIONS, requestPermission } from '#/widgets/permissions';
 
 import { attachmentName, attachmentSize, CHAT_PHOTO_LIMITS, exceedsAttachmentLimit } from './attachments';
@@ -21,6 +21,7 @@ type AttachmentRoom = Pick<ChatRoom, 'goneRef' | 'pickingFileRef' | 'onSwitch'>;
 const fileUrlOf = (uri: string) => (Platform.OS === 'ios' ? decodeURI(uri) : uri);
 
 function usePhotoAttachment({ goneRef }: AttachmentRoom, send: SendContent) {
+  const { t } = useTranslation();
   const pickingPhoto = useRef(false);
   const pickAndSendPhoto = useCallback(
     async (source: PhotoSource) => {
@@ -28,14 +29,16 @@ function usePhotoAttachment({ goneRef }: AttachmentRoom, send: SendContent) {
       pickingPhoto.current = true;
       try {
         const pick = await pickPhoto(source, CHAT_PHOTO_LIMITS);
-        if (pick.kind !== 'photo' || goneRef.current) return;
+        if (goneRef.current) return;
+        if (pick.kind === 'not-a-picture') showAlert(t(NOT_A_PICTURE_TEXT));
+        if (pick.kind !== 'photo') return;
         const data = pick.dataUri.slice(pick.dataUri.indexOf(',') + 1);
         send({ type: 'image', image: pick.dataUri, imageMeta: { data } });
       } finally {
         pickingPhoto.current = false;
       }
     },
-    [send, goneRef],
+    [send, goneRef, t],
   );
 
   return useCallback(() => {

@@ -72,7 +72,7 @@ export function ChatPublicChannelListingScreen() {
         value={view.textSearch}
         onChangeText={view.onChangeText}
         placeholder={t('hint.search-plachoder')}
-        tintColor="#8D99A8"
+        tintColor={colors.searchTint.muted}
         iconStyle={styles.searchIcon}
         containerStyle={[styles.search, { width: width * 0.94 }]}
       />

@@ -3,12 +3,11 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getChatChannelByGroup, listSearchChatChannel, resetListSearchChatChannel } from '#/store/chat';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import type { RootState } from '#/store/reducers';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ChatGroupRow } from '#/store/records/chat';
-import { onRequestSettled } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
+import { answerWasNoUse, useAskAgainOnFocus } from '../../useAskAgainOnFocus';
 import { openChatRoom } from '../openChatRoom';
 import { chatGroupChannelSelector, chatGroupRowsSelector } from '../chatSelectors';
 import { chatRecordPath, useRefreshHandshake } from '../useRefreshHandshake';
@@ -51,6 +50,8 @@ export function useChatPublicChannelListing() {
     };
   }, [ask, dispatch, stopPause]);
 
+  useAskAgainOnFocus(answerWasNoUse(list), () => ask(searchText.current, true));
+
   // A search still waiting when the screen goes would refill the list behind the member's back.
   useFocusEffect(useCallback(() => stopPause, [stopPause]));
 
@@ -83,7 +84,7 @@ export function useChatPublicChannelListing() {
 
   onRequestSettled(
     chatRecordPath('groupChannel'),
-    (state) => chatGroupChannelSelector(state as RootState),
+    (state) => chatGroupChannelSelector(state),
     (failed, _error, row) => {
       if (opening === null) return;
       setOpening(null);

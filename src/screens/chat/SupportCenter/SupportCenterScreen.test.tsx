@@ -38,8 +38,18 @@ const channels = (): ChatChannelRecord[] => [
   },
 ];
 
+// As the channel watcher does, a request is marked pending within its own dispatch.
+const pendingAtOnce = (action: { type: string }) =>
+  action.type === T.LIST_CHAT_CHANNEL ? { type: PENDING(T.LIST_CHAT_CHANNEL) } : null;
+
 async function open() {
-  const harness = await openServiceScreen('SupportCenter', SupportCenterScreen, undefined, ['ChatBot']);
+  const harness = await openServiceScreen(
+    'SupportCenter',
+    SupportCenterScreen,
+    undefined,
+    ['ChatBot'],
+    pendingAtOnce,
+  );
   await act(async () =>
     harness.store.dispatch({ type: SUCCESS(actionType.FETCH_PROFILE), payload: { id: 7 } }),
   );
@@ -72,27 +82,51 @@ test('skeletons until the first page; rows with tick or dot, bold unseen message
   expect(screen.getByText('Installation help')).toBeTruthy();
 });
 
-test('the next page is asked for only when one may follow and none is on its way', async () => {
-  const { loads, store } = await open();
-  const page = (hasMoreLimit: number) =>
-    act(async () =>
-      store.dispatch({
+describe('paging at the end of the list', () => {
+  const NEXT = { limit: 20, firstOffset: false, search: '', cleanPrevious: false };
+
+  async function listed(hasMoreLimit: number) {
+    const opened = await open();
+    await act(async () =>
+      opened.store.dispatch({
         type: SUCCESS(T.LIST_CHAT_CHANNEL),
         payload: { data: channels() },
         request: { firstOffset: true, limit: hasMoreLimit },
       }),
     );
-  const end = () => act(async () => fireEvent(screen.getByTestId('support-center-list'), 'onEndReached'));
-  await page(2); // a full page: more may follow
-  await act(async () => store.dispatch({ type: PENDING(T.LIST_CHAT_CHANNEL) }));
-  await end();
-  expect(loads()).toHaveLength(1);
-  await page(2);
-  await end();
-  expect(loads()[1]).toEqual({ limit: 20, firstOffset: false, search: '', cleanPrevious: false });
-  await page(20); // a short page: the list is complete
-  await end();
-  expect(loads()).toHaveLength(2);
+    /** The list firing its end `times` over, with no redraw between. */
+    const end = (times = 1) =>
+      act(async () => {
+        const { onEndReached } = screen.getByTestId('support-center-list').props;
+        for (let fired = 0; fired < times; fired += 1) onEndReached();
+      });
+    return { ...opened, end };
+  }
+
+  test('an end reached twice before the redraw asks one page, and the next end after it arrives one more', async () => {
+    const { loads, store, end } = await listed(2); // a full page: more may follow
+    await end(2);
+    expect(loads()).toEqual([expect.objectContaining({ firstOffset: true }), NEXT]);
+    await act(async () =>
+      store.dispatch({
+        type: SUCCESS(T.LIST_CHAT_CHANNEL),
+        payload: { data: channels().map((channel) => ({ ...channel, id: Number(channel.id) + 10 })) },
+        request: { firstOffset: false, limit: 2 },
+      }),
+    );
+    await end();
+    expect(loads()).toEqual([expect.objectContaining({ firstOffset: true }), NEXT, NEXT]);
+  });
+
+  test.each([
+    ['while a page is on its way', 2, true],
+    ['when the last page came short', 20, false],
+  ])('no page %s', async (_, hasMoreLimit, pending) => {
+    const { loads, store, end } = await listed(hasMoreLimit);
+    if (pending) await act(async () => store.dispatch({ type: PENDING(T.LIST_CHAT_CHANNEL) }));
+    await end();
+    expect(loads()).toHaveLength(1);
+  });
 });
 
 test('a row opens the chat room with its channel and the row', async () => {

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { isFalseValue } from '#/foundation/utils';
 import { listChatChannel } from '#/store/chat';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/store/hooks';
 import type { ChatChannelRow } from '#/store/records/chat';
 
 import { openChatRoom } from '../openChatRoom';
@@ -15,6 +15,7 @@ export const CHANNEL_PAGE = 20;
 
 export function useSupportCenter() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation();
   const rows = useAppSelector(chatChannelRowsSelector);
   const record = useAppSelector((state) => state.chat.channelList);
@@ -38,10 +39,11 @@ export function useSupportCenter() {
     firstPage();
   };
 
-  // The list fires its end on every scroll near the foot: a page is asked for only when one may follow and none
-  // is on its way, so the same offset is never fetched twice and an exhausted list asks for nothing.
+  // The list may fire its end again before the screen redraws with the page it asked for: the record is read as
+  // it is now, so a page is asked only when one may follow and none is on its way, never the same offset twice.
   const onScrollEndReached = () => {
-    if (isLoading || !record.hasMore || rows.length === 0) return;
+    const now = store.getState().chat.channelList;
+    if (now.pending === true || !now.hasMore || now.data.length === 0) return;
     dispatch(listChatChannel({ limit: CHANNEL_PAGE, firstOffset: false, search: '', cleanPrevious: false }));
   };
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
-import { isFalseValue } from '#/foundation/utils';
+import { dropsRows, isFalseValue, rowsWithId } from '#/foundation/utils';
 import { fetchListClaim } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ClaimRecord } from '#/store/records/service';
@@ -33,7 +33,8 @@ export function useClaimList() {
     (query) => dispatch(fetchListClaim(queryOf(query))),
   );
 
-  const rows = useMemo(() => searchedClaims(record.data, search), [record.data, search]);
+  const drawable = useMemo(() => rowsWithId(record.data), [record.data]);
+  const rows = useMemo(() => searchedClaims(drawable, search), [drawable, search]);
 
   const openClaim = (claim: ClaimRecord) => {
     Keyboard.dismiss();
@@ -45,7 +46,8 @@ export function useClaimList() {
     search,
     rows,
     pending: record.pending,
-    failed: !isFalseValue(record.error),
+    // Rows that can't be drawn, and none that can: not "no claims" but an answer to ask for again.
+    failed: !isFalseValue(record.error) || (dropsRows(record.data) && drawable.length === 0),
     retry: loadFirst,
     onChangeSearch,
     onChangeStatus,

@@ -4,9 +4,8 @@ import { useCallback } from 'react';
 
 import { isFalseValue } from '#/foundation/utils';
 import { fetchShowClaim } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ClaimRecord } from '#/store/records/service';
-import { onRequestSettled } from '#/store/requestKit';
 
 import type { ServiceMainParamList } from '../routes';
 

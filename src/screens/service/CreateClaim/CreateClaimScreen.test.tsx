@@ -4,6 +4,7 @@ import { configureI18n } from '#/foundation/i18n';
 import * as alerts from '#/platform/alert';
 import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { nextFrame, openServiceScreen } from '../__fixtures__/serviceStack';
 import { CreateClaimScreen } from './CreateClaimScreen';
@@ -28,7 +29,7 @@ async function openForm(rows: object[]) {
   const harness = await openServiceScreen('CreateClaim', CreateClaimScreen);
   await harness.settle(t.FETCH_LIST_ITEM_CLAIM, { data: { list: [{ id: 101, name: 'M' }] } });
   await harness.settle(t.FETCH_LIST_CLAIM, { data: { data: rows } });
-  const shows = () => harness.ofType(t.FETCH_SHOW_CLAIM_BY_ID).map((a) => a.http?.[0].url);
+  const shows = () => harness.ofType(t.FETCH_SHOW_CLAIM_BY_ID).map((a) => requestsOf(a)[0].url);
   return { ...harness, alert, shows };
 }
 
@@ -85,11 +86,11 @@ test('a unit created before a failed submission is cleared, so the retry submits
   await nextFrame();
   const creates = ofType(t.FETCH_CREATE_CLAIM_ITEM);
   expect(creates).toHaveLength(1);
-  expect(creates[0].http?.[0].body).toMatchObject({ indoor_serial_number: 'IN-1', shop_name: '' });
+  expect(requestsOf(creates[0])[0].body).toMatchObject({ indoor_serial_number: 'IN-1', shop_name: '' });
 
   await settle(t.FETCH_CREATE_CLAIM_ITEM, { data: 5 });
   expect(screen.getByTestId('claim-indoor-serial-input').props.value).toBe('');
-  expect(ofType(t.FETCH_SUBMIT_CLAIM).map((a) => a.http?.length)).toEqual([1]);
+  expect(ofType(t.FETCH_SUBMIT_CLAIM).map((a) => requestsOf(a).length)).toEqual([1]);
   await settle(t.FETCH_SHOW_CLAIM_BY_ID, { data: openWithUnit });
   await settle(t.FETCH_SUBMIT_CLAIM, { error: { message: 'Down', status: 500 } });
   expect(screen.queryByText('Thank you for your submission!')).toBeNull();

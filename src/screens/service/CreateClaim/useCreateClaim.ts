@@ -12,10 +12,9 @@ import {
   fetchShowClaim,
   fetchSubmitClaim,
 } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import type { RootState } from '#/store/reducers';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ClaimRecord, ClaimUnitRecord } from '#/store/records/service';
-import { ActionCreator, onRequestSettled } from '#/store/requestKit';
+import { ActionCreator } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
 import { sameId } from '../ClaimDetail/useClaimDetail';
@@ -110,7 +109,7 @@ export function useCreateClaim() {
     'data.list_claim',
     // A look-up replaced by a newer one settles too, as cancelled, while the newer one already runs: skip it.
     (state) => {
-      const list = (state as RootState).data.list_claim;
+      const list = state.data.list_claim;
       return list.pending ? null : list.data;
     },
     (failed, _error, rows) => {
@@ -130,7 +129,7 @@ export function useCreateClaim() {
 
   onRequestSettled(
     'data.createItemClaim',
-    (_state, record) => (record as { data?: Id | null } | undefined)?.data ?? null,
+    (_state, record) => record.data,
     (failed, _error, createdId) => {
       if (step !== 'adding' && step !== 'adding-then-submitting') return;
       if (failed) {

@@ -4,6 +4,7 @@ import { configureI18n } from '#/foundation/i18n';
 import * as alerts from '#/platform/alert';
 import { actionType } from '#/store/actions';
 import type { ClaimUnitRecord } from '#/store/records/service';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { nextFrame, openServiceScreen } from '../__fixtures__/serviceStack';
 import { EditClaimScreen } from './EditClaimScreen';
@@ -43,7 +44,7 @@ test('the form opens with the unit, and a double tap saves it once with its stor
   await save();
   await save();
   expect(updates()).toHaveLength(1);
-  const [request] = updates()[0].http ?? [];
+  const [request] = requestsOf(updates()[0]);
   expect(request.url).toBe('/client/claim_item/update/9031');
   expect(request.body).toMatchObject({
     item_id: 102,

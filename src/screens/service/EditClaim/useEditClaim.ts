@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '#/foundation/utils';
 import { fetchListItemClaim, fetchUpdateClaimItem } from '#/store/actions';
-import { useAppDispatch } from '#/store/hooks';
-import { onRequestSettled } from '#/store/requestKit';
+import { onRequestSettled, useAppDispatch } from '#/store/hooks';
 import { LoadingOverlay } from '#/widgets';
 
 import { editUnitPayload, unitFormFromRecord } from '../claims/unitPayload';

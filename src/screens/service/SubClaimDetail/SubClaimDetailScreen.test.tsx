@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import type { ClaimUnitRecord } from '#/store/records/service';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { nextFrame, openServiceScreen } from '../__fixtures__/serviceStack';
 import { SubClaimDetailScreen } from './SubClaimDetailScreen';
@@ -75,7 +76,7 @@ describe('delete', () => {
     const { ofType, settle } = await openUnit(unit());
     await fireEvent.press(screen.getByTestId('sub-claim-delete-button'));
     await fireEvent.press(screen.getByTestId('sub-claim-delete-button'));
-    expect(ofType(actionType.DELETE_CLAIM_ITEM_ID).map((a) => a.http?.[0].url)).toEqual([
+    expect(ofType(actionType.DELETE_CLAIM_ITEM_ID).map((a) => requestsOf(a)[0].url)).toEqual([
       '/client/claim_item/delete/9031',
     ]);
     await settle(actionType.DELETE_CLAIM_ITEM_ID, { error: { message: 'No', status: 422 } });

@@ -3,9 +3,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useState } from 'react';
 
 import { fetchDeleteClaimItem, fetchShowClaimItem } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ClaimUnitRecord } from '#/store/records/service';
-import { onRequestSettled } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
 import { sameId } from '../ClaimDetail/useClaimDetail';

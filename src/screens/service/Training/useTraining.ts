@@ -2,10 +2,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { isFalseValue } from '#/foundation/utils';
+import { isFalseValue, rowsWithId } from '#/foundation/utils';
 import { getListTraining, getListTrainingCategory } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { onRequestSettled } from '#/store/requestKit';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { TrainingCategoryRecord, TrainingPages, TrainingRecord } from '#/store/records/service';
 
 const PAGE = 10;
@@ -36,8 +35,8 @@ export function trainingTabs(categories: TrainingCategoryRecord[] | null | undef
 }
 
 export function trainingRows(pages: TrainingPages | null | undefined): TrainingListRow[] {
-  return (pages?.list ?? []).map((training) => ({
-    id: training.id ?? '',
+  return rowsWithId(pages?.list).map((training) => ({
+    id: training.id,
     name: training.name ?? '',
     type: training.type ?? 0,
     image_url: training.image_url ?? '',

@@ -6,6 +6,7 @@ import { configureI18n } from '#/foundation/i18n';
 import { NavigationService } from '#/foundation/navigation';
 import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { nextFrame, openServiceScreen } from '../__fixtures__/serviceStack';
 import { TrainingDetailScreen } from './TrainingDetailScreen';
@@ -88,7 +89,7 @@ describe('loading', () => {
     const loads = () =>
       dispatched
         .filter((action) => action.type === RESET(SHOW) || action.type === SHOW)
-        .map((action) => (action.type === SHOW ? action.http?.[0].url : 'reset'));
+        .map((action) => (action.type === SHOW ? requestsOf(action)[0].url : 'reset'));
     expect(loads()).toEqual(['reset', '/client/training/201']);
     await show(video);
     await fireEvent.press(screen.getByTestId('video-thumbnail'));
@@ -112,7 +113,7 @@ describe('loading', () => {
   test('when the shown id changes, an answer for the one left is never shown', async () => {
     const { store, navigation, show, ofType } = await open(221);
     await act(async () => navigation.setParams({ id: 201 } as never));
-    expect(ofType(SHOW).map((action) => action.http?.[0].url)).toEqual([
+    expect(ofType(SHOW).map((action) => requestsOf(action)[0].url)).toEqual([
       '/client/training/221',
       '/client/training/201',
     ]);
@@ -223,7 +224,7 @@ describe('JOIN', () => {
     await fireEvent.press(button());
     await fireEvent.press(button());
     expect(joins()).toHaveLength(1);
-    expect(joins()[0].http?.[0]).toMatchObject({ url: '/client/training/221/join', method: 'POST' });
+    expect(requestsOf(joins()[0])[0]).toMatchObject({ url: '/client/training/221/join', method: 'POST' });
     await act(async () => {
       store.dispatch({ type: PENDING(JOIN) });
     });

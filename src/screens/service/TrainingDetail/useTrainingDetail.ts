@@ -11,9 +11,8 @@ import {
   fetchTrainingJoinEventShowByID,
   fetchTrainingShowByID,
 } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { TrainingRecord } from '#/store/records/service';
-import { onRequestSettled } from '#/store/requestKit';
 import { useOneRequest } from '#/screens/account/useOneRequest';
 
 import { sameId } from '../ClaimDetail/useClaimDetail';

@@ -21,14 +21,18 @@ function Below() {
   return <Text testID="below-screen">below</Text>;
 }
 
-/** Opens `screen` as route `name` above a plain screen, with the given parameters; `further` routes are plain. */
+/**
+ * Opens `screen` as route `name` above a plain screen, with the given parameters; `further` routes are plain;
+ * `follow` answers a dispatched action at once, as a watcher puts its PENDING.
+ */
 export async function openServiceScreen(
   name: string,
   screen: ComponentType,
   params?: object,
   further: string[] = [],
+  follow?: Parameters<typeof recordingStore>[1],
 ) {
-  const recorded = recordingStore();
+  const recorded = recordingStore(undefined, follow);
   const { store } = recorded;
   const dispatched = recorded.dispatched as Action[];
   const navigation = createNavigationContainerRef();

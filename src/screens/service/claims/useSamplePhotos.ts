@@ -6,9 +6,7 @@ import { InteractionManager } from 'react-native';
 import { ImageViewerModal } from '#/app/managers/ImageViewerModal';
 import { AppAlert } from '#/platform/alert';
 import { fetchSampleClaim } from '#/store/actions';
-import { useAppDispatch } from '#/store/hooks';
-import type { SamplePhotoRecord } from '#/store/records/service';
-import { onRequestSettled } from '#/store/requestKit';
+import { onRequestSettled, useAppDispatch } from '#/store/hooks';
 import { LoadingOverlay } from '#/widgets';
 
 import type { PhotoSlot } from './unitPayload';
@@ -20,7 +18,7 @@ export function useSamplePhotos() {
 
   onRequestSettled(
     'data.sampleClaim',
-    (_state, record) => (record as { data?: SamplePhotoRecord | null } | undefined)?.data ?? null,
+    (_state, record) => record.data,
     (failed, _error, sample) => {
       if (!asked) return;
       setAsked(false);

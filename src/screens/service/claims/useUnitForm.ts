@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '#/foundation/utils';
 import { AppAlert } from '#/platform/alert';
-import { pickPhoto, type PhotoSource } from '#/platform/photoPicker';
+import { NOT_A_PICTURE_TEXT, pickPhoto, type PhotoSource } from '#/platform/photoPicker';
 import { useAppSelector } from '#/store/hooks';
 import type { ClaimModelRecord } from '#/store/records/service';
 
@@ -43,7 +43,7 @@ export function useUnitForm(initial: () => UnitFormValues) {
     if (picked.kind === 'photo') {
       setValues((current) => ({ ...current, photos: { ...current.photos, [slot]: picked.dataUri } }));
     } else if (picked.kind === 'not-a-picture') {
-      showAlert(t('claim.comment-noted'));
+      showAlert(t(NOT_A_PICTURE_TEXT));
     }
   };
 

@@ -4,6 +4,7 @@ import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import type { CartItemRecord } from '#/store/records/shop';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { openShopScreen } from '../__fixtures__/shopStack';
 import { CartScreen } from './CartScreen';
@@ -46,8 +47,8 @@ test('two quick taps on plus send 3 once; the next change waits until the cart w
   await fireEvent.press(screen.getByTestId('cart-line-quantity-7-plus'));
   await fireEvent.press(screen.getByTestId('cart-line-quantity-7-plus'));
   await fireEvent.press(screen.getByTestId('cart-line-select-7'));
-  expect(ofType(T.UPDATE_CART_ITEM_ID)).toEqual([
-    expect.objectContaining({ http: [expect.objectContaining({ body: { id: 7, quantity: 3 } })] }),
+  expect(ofType(T.UPDATE_CART_ITEM_ID).map(requestsOf)).toEqual([
+    [expect.objectContaining({ body: { id: 7, quantity: 3 } })],
   ]);
   expect(ofType(T.UPDATE_CART_ID)).toEqual([]);
   // The quantity shown is the kept one until the cart comes back.
@@ -56,7 +57,7 @@ test('two quick taps on plus send 3 once; the next change waits until the cart w
   await settle(T.SHOW_LIST_CART, true, { items: [line(7, { quantity: 3 })] });
   expect(screen.getByTestId('cart-line-quantity-7-value')).toHaveTextContent('3');
   await fireEvent.press(screen.getByTestId('cart-line-quantity-7-minus'));
-  expect(ofType(T.UPDATE_CART_ITEM_ID).at(-1)).toMatchObject({ http: [{ body: { id: 7, quantity: 2 } }] });
+  expect(requestsOf(ofType(T.UPDATE_CART_ITEM_ID).at(-1)!)).toMatchObject([{ body: { id: 7, quantity: 2 } }]);
 });
 
 test('a failed change frees the controls at once; minus at 1 sends 1', async () => {
@@ -64,7 +65,7 @@ test('a failed change frees the controls at once; minus at 1 sends 1', async () 
   await fireEvent.press(screen.getByTestId('cart-line-quantity-5-minus'));
   await settle(T.UPDATE_CART_ITEM_ID, false);
   await fireEvent.press(screen.getByTestId('cart-line-quantity-5-minus'));
-  expect(ofType(T.UPDATE_CART_ITEM_ID).map((a) => a.http)).toEqual([
+  expect(ofType(T.UPDATE_CART_ITEM_ID).map(requestsOf)).toEqual([
     [expect.objectContaining({ body: { id: 5, quantity: 1 } })],
     [expect.objectContaining({ body: { id: 5, quantity: 1 } })],
   ]);
@@ -76,7 +77,7 @@ test.each([
 ])('"All" with %s', async (_, selected, sent) => {
   const { ofType } = await openCart(selected.map((is_order, i) => line(i + 1, { is_order })));
   await fireEvent.press(screen.getByTestId('cart-select-all'));
-  expect((ofType(T.UPDATE_CART_ID)[0].http as { body: object }[]).map((d) => d.body)).toEqual([
+  expect(requestsOf(ofType(T.UPDATE_CART_ID)[0]).map((d) => d.body)).toEqual([
     { id: 1, is_order: sent },
     { id: 2, is_order: sent },
   ]);

@@ -6,6 +6,7 @@ import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import type { CartItemRecord, PickedLocation } from '#/store/records/shop';
 import { ActionTypeMaker } from '#/store/requestKit';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
@@ -49,14 +50,12 @@ test('pick-up: no fee line, the total is the sub-total, and the order goes after
   expect(ofType(T.SHOW_LIST_CART)).toHaveLength(1);
   expect(ofType(T.FETCH_CREATE_ORDER)).toEqual([]);
   await settle(T.SHOW_LIST_CART, true, { items: lines });
-  expect(ofType(T.FETCH_CREATE_ORDER)).toEqual([
-    expect.objectContaining({
-      http: [
-        expect.objectContaining({
-          body: { delivery_type: 'pick-up', latitude: 0, longitude: 0, address: '' },
-        }),
-      ],
-    }),
+  expect(ofType(T.FETCH_CREATE_ORDER).map(requestsOf)).toEqual([
+    [
+      expect.objectContaining({
+        body: { delivery_type: 'pick-up', latitude: 0, longitude: 0, address: '' },
+      }),
+    ],
   ]);
   await settle(T.FETCH_CREATE_ORDER, true);
   await nextFrame();

@@ -6,9 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { addMoney, formatMoney, formatMoneyAmount } from '#/foundation/money';
 import { showAlert } from '#/foundation/utils';
 import { createOrder, fetchCartList } from '#/store/actions';
-import { useAppDispatch } from '#/store/hooks';
-import type { CartItemRecord, CartRecord } from '#/store/records/shop';
-import { onRequestSettled, type AsyncRecord } from '#/store/requestKit';
+import { onRequestSettled, useAppDispatch } from '#/store/hooks';
+import type { CartItemRecord } from '#/store/records/shop';
 import { LoadingOverlay } from '#/widgets';
 
 import { buildOrderPayload } from '../ordering/orderRecords';
@@ -62,7 +61,7 @@ export function useConfirmOrder() {
   /* eslint-disable react-hooks/refs -- the kit calls these when a record settles, never while drawing */
   onRequestSettled(
     'data.list_cart',
-    (_state, record) => (record as AsyncRecord<CartRecord> | undefined)?.data ?? null,
+    (_state, record) => record.data,
     (failed, _error, cart) => {
       if (stage.current !== 'checking') return;
       if (failed) {

@@ -1,5 +1,6 @@
 // The home banners: a looping carousel that plays by itself, with a dash per banner that moves to it when tapped.
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -16,6 +17,7 @@ export interface BannerCarouselProps {
 }
 
 export function BannerCarousel({ banners, index, onIndexChange }: BannerCarouselProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
   if (banners.length === 0) return <View testID="home-banners" style={{ height: HEIGHT }} />;
@@ -46,7 +48,8 @@ export function BannerCarousel({ banners, index, onIndexChange }: BannerCarousel
             key={dash}
             testID={`home-banner-dash-${dash}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: dash === index }}
+            accessibilityLabel={t('home.banner-dash', { index: dash + 1, total: banners.length })}
+            aria-selected={dash === index}
             hitSlop={6}
             onPress={() => carousel.current?.scrollTo({ index: dash, animated: true })}
             style={[styles.dash, { backgroundColor: dash === index ? colors.primary : colors.text }]}

@@ -5,6 +5,7 @@ import { navigationRef } from '#/foundation/navigation';
 import { actionType, setLang } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { openShopScreen } from '../__fixtures__/shopStack';
 import HomeScreen from './HomeScreen';
@@ -94,8 +95,8 @@ test('a language change or a sign-in asks again, with the token only once signed
   await put({ type: SUCCESS(T.AUTHENTICATE) });
   const asked = ofType(T.LIST_HOME);
   expect(asked).toHaveLength(3);
-  expect(asked[1]).toMatchObject({ http: [{ useAuth: false }] });
-  expect(asked[2]).toMatchObject({ http: [{ useAuth: true }] });
+  expect(requestsOf(asked[1])).toMatchObject([{ useAuth: false }]);
+  expect(requestsOf(asked[2])).toMatchObject([{ useAuth: true }]);
 });
 
 test('leaving Home cancels its request still on the way, and only that', async () => {

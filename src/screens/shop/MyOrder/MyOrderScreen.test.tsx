@@ -121,3 +121,19 @@ test('a failed first page shows the retry face, which starts the list again; a c
   await fireEvent.press(screen.getByTestId('order-card-7'));
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetail', params: { id: 7 } });
 });
+
+test('rows without an id are not drawn; an answer of only such rows fails and the next focus asks again', async () => {
+  const { asks, answer, navigation } = await openList();
+  const { id: _id, ...withoutId } = order(3);
+  await answer({ list: [withoutId, order(4), { ...order(5), id: null }] });
+  expect(screen.getAllByTestId(/^order-card-/).map((card) => card.props.testID)).toEqual(['order-card-4']);
+
+  await answer({ list: [withoutId, { ...order(5), id: ' ' }] });
+  expect(screen.getByTestId('async-status-fail')).toBeTruthy();
+  expect(screen.queryByTestId('empty-state-no-data')).toBeNull();
+  const before = asks().length;
+  await act(async () => navigation.navigate('OrderDetail', { id: 4 }));
+  await act(async () => navigation.goBack());
+  expect(asks()).toHaveLength(before + 1);
+  expect(asks().at(-1)).toMatchObject({ firstOffset: true });
+});

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { isFalseValue } from '#/foundation/utils';
+import { dropsRows, isFalseValue, rowsWithId } from '#/foundation/utils';
 import { fetchListMyOrder } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { OrderSummaryRecord } from '#/store/records/shop';
@@ -39,7 +39,10 @@ export function useMyOrder() {
   const { status, search, current, loadFirst, onChangeSearch, onChangeStatus } =
     useListQuery<OrderStatusFilter>('all', (query) => ask(true, query));
 
-  const failed = !isFalseValue(record.error);
+  const drawable = useMemo(() => rowsWithId(record.data), [record.data]);
+  // An answer whose rows can't be drawn is no list of orders; shown empty it would read as "no orders".
+  const unreadable = dropsRows(record.data) && drawable.length === 0;
+  const failed = !isFalseValue(record.error) || unreadable;
   const nextPageFailed = failed && askedMore && record.data.length > 0;
 
   const loadMore = () => {
@@ -48,7 +51,7 @@ export function useMyOrder() {
     ask(false, current());
   };
 
-  const rows = useMemo(() => searchedOrders(record.data, search), [record.data, search]);
+  const rows = useMemo(() => searchedOrders(drawable, search), [drawable, search]);
   // Nothing shown while an answer is on its way is not "no order": the empty face waits for the answer.
   const waiting = record.pending && shownOrders(rows, status).length === 0;
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { configureI18n } from '#/foundation/i18n';
+import { navigationRef } from '#/foundation/navigation';
 import { actionType } from '#/store/actions';
 import type { NotificationRecord } from '#/store/records/shop';
 import { ActionTypeMaker } from '#/store/requestKit';
@@ -123,4 +124,29 @@ test('rows of other kinds open nothing, and a list holds each id once', () => {
   expect(rowTarget(row(1, { notification_data_type: 'chat' }))).toBeNull();
   expect(rowTarget(row(1, { notification_data_type: 'spam' }))).toBeNull();
   expect(uniqueRows([row(1), row(2), row(1)]).map((r) => r.id)).toEqual([1, 2]);
+});
+
+test('rows without an id are not drawn, and a return after such an answer or a failure asks again', async () => {
+  const { page, ofType } = await open();
+  const first = ofType(t.FETCH_LIST_NOTIFICATION)[0].payload as object;
+  const { id: _id, ...withoutId } = row(1);
+  await page(t.FETCH_LIST_NOTIFICATION, first, [withoutId as NotificationRecord, row(2)]);
+  expect(screen.queryAllByText('Notice 1')).toHaveLength(0);
+  expect(screen.getByText('Notice 2')).toBeTruthy();
+
+  const asked = () => ofType(t.FETCH_LIST_NOTIFICATION).length;
+  const away = async () => {
+    await act(async () => navigationRef.navigate('OrderDetail', { id: 2 }));
+    await act(async () => navigationRef.goBack());
+  };
+  const before = asked();
+  await away();
+  expect(asked()).toBe(before + 1);
+  await page(t.FETCH_LIST_NOTIFICATION, first, null);
+  await away();
+  expect(asked()).toBe(before + 2);
+  await page(t.FETCH_LIST_NOTIFICATION, first, [row(2)]);
+  // A good answer is kept: a return asks nothing.
+  await away();
+  expect(asked()).toBe(before + 2);
 });

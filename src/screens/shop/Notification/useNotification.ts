@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { navigateTo } from '#/foundation/navigation/NavigationService';
+import { rowsWithId } from '#/foundation/utils';
 import {
   clearListNotification,
   fetchListNotication,
@@ -13,6 +14,8 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { nextRouteFor } from '#/store/push';
 import type { NotificationRecord } from '#/store/records/shop';
 import type { PagingRecord } from '#/store/requestKit';
+
+import { answerWasNoUse, useAskAgainOnFocus } from '../../useAskAgainOnFocus';
 
 export const PAGE_SIZE = 20;
 
@@ -28,9 +31,9 @@ export type NotificationTab = (typeof NOTIFICATION_TABS)[number];
  * between) would otherwise show a row twice. */
 export function uniqueRows(rows: NotificationRecord[] | undefined): NotificationRecord[] {
   const seen = new Set<string>();
-  return (rows ?? []).filter((row) => {
-    const key = String(row?.id);
-    if (!row || seen.has(key)) return false;
+  return rowsWithId(rows).filter((row) => {
+    const key = String(row.id);
+    if (seen.has(key)) return false;
     seen.add(key);
     return true;
   });
@@ -66,9 +69,14 @@ export function useNotification() {
     }, [dispatch]),
   );
 
+  const askFirst = useCallback(
+    () => dispatch(fetchListNotication({ firstOffset: true, limit: PAGE_SIZE, type: tab.type, search: '' })),
+    [dispatch, tab.type],
+  );
   useEffect(() => {
-    dispatch(fetchListNotication({ firstOffset: true, limit: PAGE_SIZE, type: tab.type, search: '' }));
-  }, [dispatch, tab.type]);
+    askFirst();
+  }, [askFirst]);
+  useAskAgainOnFocus(answerWasNoUse(records[index]), askFirst);
 
   useEffect(() => () => void dispatch(clearListNotification()), [dispatch]);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { openServiceScreen } from '../../service/__fixtures__/serviceStack';
 import { OrderDetailScreen } from './OrderDetailScreen';
@@ -79,7 +80,7 @@ test('a pick-up order without a fee shows no place and a fee of 0.00 $', async (
 
 test("another order's answer is never shown; leaving empties the record", async () => {
   const { answer, store, ofType, navigation } = await openOrder(6);
-  expect(ofType(T).at(-1)?.http?.[0].url).toBe('/client/order/show/6');
+  expect(requestsOf(ofType(T).at(-1)!)[0].url).toBe('/client/order/show/6');
   await answer({ data: order({ id: 5 }) });
   expect(screen.queryByText('MT-5')).toBeNull();
   expect(screen.getByTestId('order-detail-pending')).toBeTruthy();

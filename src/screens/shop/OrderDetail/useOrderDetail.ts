@@ -5,9 +5,8 @@ import { useCallback, useEffect } from 'react';
 import { formatMoney, parseMoney } from '#/foundation/money';
 import { isFalseValue } from '#/foundation/utils';
 import { clearShowOrderByID, showOrderByID } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { OrderItemRecord, OrderRecord } from '#/store/records/shop';
-import { onRequestSettled } from '#/store/requestKit';
 
 import { orderDeliveryFee } from '../ordering/orderRecords';
 import type { ShopMainParamList } from '../routes';

@@ -5,6 +5,7 @@ import { navigationRef } from '#/foundation/navigation';
 import { actionType } from '#/store/actions';
 import type { PickedLocation } from '#/store/records/shop';
 import { ActionTypeMaker } from '#/store/requestKit';
+import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -53,9 +54,9 @@ test('the sheet totals exactly: 120.5 × 2 reads USD 241.00, and 243.50 with a f
 
   await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
   await pickLocation({ address: 'Chak Angre Market', latitude: 11.5037, longitude: 104.9282 });
-  expect(ofType(T.CALCULATE_DELIVERY_FEE).at(-1)).toMatchObject({
-    http: [{ body: { latitude: 11.5037, longitude: 104.9282, total_amount: 241 } }],
-  });
+  expect(requestsOf(ofType(T.CALCULATE_DELIVERY_FEE).at(-1)!)).toMatchObject([
+    { body: { latitude: 11.5037, longitude: 104.9282, total_amount: 241 } },
+  ]);
   // While the fee is asked the confirm waits: no order on an unknown fee.
   await put({ type: PENDING(T.CALCULATE_DELIVERY_FEE) });
   expect(confirm()).toBeDisabled();
@@ -111,21 +112,19 @@ describe('order now', () => {
     await fireEvent.press(confirm());
     await fireEvent.press(confirm());
     expect(ofType(T.FETCH_CREATE_ORDER_NOW)).toHaveLength(1);
-    expect(ofType(T.FETCH_CREATE_ORDER_NOW)[0]).toMatchObject({
-      http: [
-        {
-          body: {
-            item_id: 104,
-            quantity: 1,
-            price: '809.10',
-            delivery_type: 'pick-up',
-            latitude: 0,
-            longitude: 0,
-            address: '',
-          },
+    expect(requestsOf(ofType(T.FETCH_CREATE_ORDER_NOW)[0])).toMatchObject([
+      {
+        body: {
+          item_id: 104,
+          quantity: 1,
+          price: '809.10',
+          delivery_type: 'pick-up',
+          latitude: 0,
+          longitude: 0,
+          address: '',
         },
-      ],
-    });
+      },
+    ]);
     await settle(T.FETCH_CREATE_ORDER_NOW, true);
     await nextFrame();
     expect(screen.getByTestId('success-dialog')).toHaveTextContent(/Order Successfully!/);
@@ -145,6 +144,45 @@ describe('order now', () => {
       [{ text: 'OK' }],
       expect.anything(),
     );
+    expect(ofType(T.FETCH_CREATE_ORDER_NOW)).toEqual([]);
+  });
+
+  test('signed out, a delivery confirms into the sign-in stack, keeping the choice and the place', async () => {
+    const { answer, ofType } = await openProduct(104, { signedIn: false });
+    await answer(discounted);
+    await fireEvent.press(screen.getByTestId('product-order-now'));
+    await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
+    await pickLocation({ address: 'Chak Angre Market', latitude: 11.5037, longitude: 104.9282 });
+    expect(screen.getByTestId('delivery-fee')).toHaveTextContent(
+      'Delivery Fee: Sign in to see the delivery fee.',
+    );
+    await fireEvent.press(confirm());
+    expect(screen.getByTestId('screen-Auth')).toBeOnTheScreen();
+    expect(ofType(T.FETCH_CREATE_ORDER_NOW)).toEqual([]);
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('delivery-type-delivery')).toBeChecked();
+    expect(screen.getByTestId('delivery-address')).toHaveTextContent('Chak Angre Market');
+  });
+
+  test('a failed fee shows its reason; confirming asks for it again and orders nothing', async () => {
+    const { answer, ofType, put } = await openProduct(104);
+    await answer(discounted);
+    await fireEvent.press(screen.getByTestId('product-order-now'));
+    await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
+    await pickLocation({ address: 'Siem Reap', latitude: 13.3671, longitude: 103.8448 });
+    const asked = ofType(T.CALCULATE_DELIVERY_FEE).length;
+    await put({ type: PENDING(T.CALCULATE_DELIVERY_FEE) });
+    expect(screen.getByTestId('delivery-fee')).toHaveTextContent('Delivery Fee: …');
+    expect(confirm()).toBeDisabled();
+    await put({
+      type: FAIL(T.CALCULATE_DELIVERY_FEE),
+      payload: { message: 'Outside the zone.', status: 422 },
+    });
+    expect(screen.getByTestId('delivery-fee')).toHaveTextContent('Delivery Fee: Outside the zone.');
+    expect(total()).toHaveTextContent('Total: USD –');
+    expect(confirm()).toBeEnabled();
+    await fireEvent.press(confirm());
+    expect(ofType(T.CALCULATE_DELIVERY_FEE)).toHaveLength(asked + 1);
     expect(ofType(T.FETCH_CREATE_ORDER_NOW)).toEqual([]);
   });
 

@@ -15,18 +15,26 @@ import { useProductDetail } from './useProductDetail';
 
 export function ProductDetailScreen() {
   const { t } = useTranslation();
-  const { scrollRef, ...page } = useProductDetail();
+  const { scrollRef, layout, ...page } = useProductDetail();
   const { product, gift, price } = page;
   return (
     <View testID="product-detail-screen" style={styles.screen}>
       <DarkStatusBar />
-      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        onLayout={layout.onScrollLayout}
+        onScrollBeginDrag={layout.onScrollBeginDrag}
+        onScroll={layout.onScroll}
+        scrollEventThrottle={16}
+      >
         <ProductGallery
           pictures={page.pictures}
           selected={page.selectedPicture}
           onSelect={page.setSelectedPicture}
         />
-        <View style={styles.body}>
+        <View style={styles.body} onLayout={layout.onBodyLayout}>
           <BoldText testID="product-name" style={styles.name}>
             {product?.name ?? ''}
           </BoldText>
@@ -54,7 +62,11 @@ export function ProductDetailScreen() {
           <NormalText testID="product-description" style={styles.text}>
             {product?.description ?? ''}
           </NormalText>
-          {page.sheetMode === 'order' ? <DeliveryChoiceSection choice={page.choice} fee={page.fee} /> : null}
+          {page.sheetMode === 'order' ? (
+            <View onLayout={layout.onSectionLayout}>
+              <DeliveryChoiceSection choice={page.choice} fee={page.fee} />
+            </View>
+          ) : null}
           {gift ? (
             <View testID="product-gift" style={styles.gift}>
               <BoldText style={styles.heading}>{gift.title ?? ''}</BoldText>
@@ -81,7 +93,7 @@ export function ProductDetailScreen() {
           totalText={page.totalText}
           quantity={page.quantity}
           onQuantity={page.setQuantity}
-          canConfirm={page.canConfirm && !page.confirmBlocked}
+          canConfirm={page.canConfirm}
           onConfirm={page.confirm}
         />
       ) : (

@@ -1,7 +1,13 @@
 // The product page's state and actions: loading on focus, the kept product, the sheet, its total and the two sends.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
 import { addMoney, formatMoneyAmount, priceToPay } from '#/foundation/money';
@@ -12,9 +18,8 @@ import {
   fetchShowProductItemID,
   fetchShowPromotionGiftByID,
 } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ProductRecord, PromotionGiftRecord } from '#/store/records/shop';
-import { onRequestSettled } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
 import { buildQuickOrderPayload, productOrderTotal } from '../ordering/orderRecords';
@@ -76,7 +81,8 @@ export function useProductDetail() {
 
   const scrollRef = useRef<ScrollView>(null);
   const scrollToEnd = () => requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
-  const choice = useDeliveryChoice(scrollToEnd);
+  const reveal = useDeliveryReveal(scrollRef);
+  const choice = useDeliveryChoice(scrollToEnd, reveal.afterPick);
 
   const price = product ? priceToPay(product) : null;
   const goods = product ? productOrderTotal(product, quantity) : null;
@@ -149,11 +155,81 @@ export function useProductDetail() {
     choice,
     fee,
     totalText: total === null ? null : formatMoneyAmount(total),
-    canConfirm,
-    confirmBlocked: orderNow && choice.deliveryType === 'delivery' && fee.blocksOrder,
+    // Signed out, the confirm only leads to the sign-in: no fee state holds it back.
+    canConfirm:
+      canConfirm && !(isAuthenticated && orderNow && choice.deliveryType === 'delivery' && fee.blocksOrder),
     confirm,
     scrollRef,
+    layout: reveal.layout,
     successVisible,
     closeSuccess,
+  };
+}
+
+/**
+ * Back from the picker the page shows the delivery address and fee, which otherwise sit under the order sheet:
+ * it scrolls until the section's foot meets the foot of the visible page, once the page is in view again. In the
+ * browser a hidden screen's scroll view loses its offset and takes none, so the scroll is made again when the
+ * view is laid out anew on being shown.
+ */
+function useDeliveryReveal(scrollRef: RefObject<ScrollView | null>) {
+  const isFocused = useIsFocused();
+  const [picks, setPicks] = useState(0);
+  const revealed = useRef(0);
+  const untilShown = useRef(false);
+  const sizes = useRef({ view: 0, body: 0, sectionTop: 0, sectionHeight: 0 });
+
+  const offset = useRef(0);
+  // Made again over a few frames until the page stands there: a view still hidden takes no offset.
+  const scroll = useCallback(() => {
+    let tries = 0;
+    const attempt = () => {
+      const { view, body, sectionTop, sectionHeight } = sizes.current;
+      const y = Math.max(0, body + sectionTop + sectionHeight - view);
+      if (Math.abs(offset.current - y) < 2 || tries++ > 30) return;
+      scrollRef.current?.scrollTo({ y, animated: false });
+      frame = requestAnimationFrame(attempt);
+    };
+    let frame = requestAnimationFrame(attempt);
+    return () => cancelAnimationFrame(frame);
+  }, [scrollRef]);
+
+  useEffect(() => {
+    if (!isFocused) {
+      untilShown.current = false;
+      return undefined;
+    }
+    if (picks === revealed.current) return undefined;
+    revealed.current = picks;
+    untilShown.current = true;
+    return scroll();
+  }, [isFocused, picks, scroll]);
+
+  const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+  const top = (event: LayoutChangeEvent) => event.nativeEvent.layout.y;
+  return {
+    afterPick: () => setPicks((count) => count + 1),
+    layout: {
+      onScrollLayout: (event: LayoutChangeEvent) => {
+        sizes.current.view = height(event);
+        if (untilShown.current && sizes.current.view > 0) scroll();
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+      /** A scroll of the member's own ends the page's part. */
+      onScrollBeginDrag: () => {
+        untilShown.current = false;
+      },
+      onBodyLayout: (event: LayoutChangeEvent) => {
+        sizes.current.body = top(event);
+      },
+      onSectionLayout: (event: LayoutChangeEvent) => {
+        sizes.current.sectionTop = top(event);
+        sizes.current.sectionHeight = height(event);
+        // The fee's line may grow once its answer is in (a reason on two lines).
+        if (untilShown.current) scroll();
+      },
+    },
   };
 }

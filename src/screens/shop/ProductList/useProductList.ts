@@ -4,9 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isFalseValue } from '#/foundation/utils';
 import { clearFetchListProductItem, fetchListProductItem, fetchShowSubCategoryByID } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { SubCategoryRecord } from '#/store/records/shop';
-import { onRequestSettled } from '#/store/requestKit';
 
 import { answersFor } from '../catalogue/catalogueText';
 import type { ShopMainParamList } from '../routes';

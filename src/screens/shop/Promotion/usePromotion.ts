@@ -4,9 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { NavigationService } from '#/foundation/navigation';
 import { isFalseValue } from '#/foundation/utils';
 import { getListPromotion } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { PromotionRecord } from '#/store/records/shop';
-import { onRequestSettled } from '#/store/requestKit';
 
 const PAGE = 10;
 

@@ -4,10 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isFalseValue } from '#/foundation/utils';
 import { fetchShowPromotionByID } from '#/store/actions';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ProductRecord } from '#/store/records/shop';
-import type { RootState } from '#/store/reducers';
-import { onRequestSettled } from '#/store/requestKit';
 
 import { answersFor } from '../catalogue/catalogueText';
 import type { ShopMainParamList } from '../routes';
@@ -32,7 +30,7 @@ export function useSubPromotion() {
 
   onRequestSettled(
     'data.show_promotion_id',
-    (state) => (state as RootState).data.show_promotion_id.data,
+    (state) => state.data.show_promotion_id.data,
     (failed, error, settled) => {
       setRefreshing(false);
       if (failed) {

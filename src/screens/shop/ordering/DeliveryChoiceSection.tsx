@@ -70,7 +70,14 @@ export function DeliveryChoiceSection({ choice, fee }: DeliveryChoiceSectionProp
             </NormalText>
           </Pressable>
           <NormalText testID="delivery-fee" style={commonStyles.text}>
-            {`${t('cart.delivery-fee')}: ${feeText(fee)}`}
+            {`${t('cart.delivery-fee')}: `}
+            {'reason' in fee ? (
+              <NormalText testID="delivery-fee-reason" style={styles.reason}>
+                {fee.reason}
+              </NormalText>
+            ) : (
+              feeText(fee)
+            )}
           </NormalText>
         </View>
       ) : (
@@ -82,7 +89,7 @@ export function DeliveryChoiceSection({ choice, fee }: DeliveryChoiceSectionProp
   );
 }
 
-/** A fee being asked or that failed shows as unknown, never as a free delivery. */
+/** A fee being asked shows as unknown, never as a free delivery; one that can't come shows its reason instead. */
 export function feeText(fee: DeliveryFee): string {
   return fee.fee === null ? '…' : formatMoney(fee.fee);
 }
@@ -112,4 +119,5 @@ const styles = StyleSheet.create({
   pin: { width: 18, height: 22, marginRight: 8 },
   address: { flex: 1 },
   note: { color: colors.graylight },
+  reason: { color: colors.red },
 });

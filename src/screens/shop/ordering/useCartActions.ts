@@ -2,9 +2,9 @@
 import { useRef, useState } from 'react';
 
 import { fetchUpdateCartItemList, toggleSelectCartItems } from '#/store/actions';
-import { useAppDispatch } from '#/store/hooks';
+import { onRequestSettled, useAppDispatch } from '#/store/hooks';
 import type { CartItemRecord } from '#/store/records/shop';
-import { onRequestSettled, type Action } from '#/store/requestKit';
+import { type Action } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
 import { useCartSummary } from './useCartSummary';

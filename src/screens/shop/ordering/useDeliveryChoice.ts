@@ -11,8 +11,11 @@ import type { DeliveryFee } from './useDeliveryFee';
 
 export type DeliveryChoice = ReturnType<typeof useDeliveryChoice>;
 
-/** `onChoose` runs after a type is chosen (the product page scrolls to the section's end). */
-export function useDeliveryChoice(onChoose?: () => void) {
+/**
+ * `onChoose` runs after a type is chosen (the product page scrolls to the section's end), `onPicked` once the
+ * picker has handed a location back.
+ */
+export function useDeliveryChoice(onChoose?: () => void, onPicked?: () => void) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [deliveryType, setDeliveryType] = useState<DeliveryType | null>(null);
@@ -28,7 +31,10 @@ export function useDeliveryChoice(onChoose?: () => void) {
       initialLocation: address
         ? { address, latitude: location.latitude, longitude: location.longitude }
         : null,
-      onGoBack: (result) => setPicked(result?.location ?? null),
+      onGoBack: (result) => {
+        setPicked(result?.location ?? null);
+        onPicked?.();
+      },
     });
 
   const choose = (type: DeliveryType) => {
@@ -40,7 +46,7 @@ export function useDeliveryChoice(onChoose?: () => void) {
 
   /**
    * Whether an order may go: a type is chosen, a delivery has a real address and point, and its fee is known.
-   * Says why not the way the screen shows it.
+   * Says why not the way the screen shows it; a failed fee is asked again, and the member confirms once it is in.
    */
   const check = (fee: DeliveryFee): boolean => {
     if (deliveryType === null) {
@@ -51,7 +57,9 @@ export function useDeliveryChoice(onChoose?: () => void) {
       showAlert(t('alert.fill-require'));
       return false;
     }
-    return !(deliveryType === 'delivery' && fee.blocksOrder);
+    if (deliveryType !== 'delivery') return true;
+    if (fee.status === 'error') fee.retry();
+    return fee.fee !== null;
   };
 
   return { deliveryType, location, address, typeError, choose, openPicker, check };

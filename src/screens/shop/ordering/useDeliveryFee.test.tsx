@@ -2,9 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { configureI18n } from '#/foundation/i18n';
 import { moneyToText, parseMoney, type Money } from '#/foundation/money';
 import { startLiveStore, type LiveStore } from '#/store/session/__fixtures__/liveStore';
 import type { DeliveryType } from '#/store/records/shop';
+import { ActionTypeMaker } from '#/store/requestKit';
 
 import { useDeliveryFee } from './useDeliveryFee';
 
@@ -56,6 +58,7 @@ async function letThrough(amount: number) {
 }
 
 beforeAll(async () => {
+  configureI18n();
   live = await startLiveStore();
   const send = globalThis.fetch;
   globalThis.fetch = (async (url: string, init?: { body?: string }) => {
@@ -78,8 +81,9 @@ beforeAll(async () => {
   await live.signIn();
 });
 afterAll(() => live.close());
+afterEach(() => gates.forEach((open) => open()));
 beforeEach(() => {
-  live.store.dispatch({ type: 'CALCULATE_DELIVERY_FEE_RESET' });
+  live.store.dispatch({ type: ActionTypeMaker.RESET('CALCULATE_DELIVERY_FEE') });
   live.requests.length = 0;
   held.clear();
   gates.clear();
@@ -158,16 +162,48 @@ test('an answer arriving after the fee was cleared is dropped', async () => {
   expect(result.current.status).toBe('none');
 });
 
-test('a failed fee blocks ordering instead of reading as a free delivery', async () => {
+test('a failed fee says why, holds nothing back as loading, and asks again on retry', async () => {
   const { result } = await renderFee({ type: 'delivery', total: amount('10'), ...OUT_OF_ZONE });
   await act(settle);
-  expect(result.current).toMatchObject({ status: 'error', fee: null, blocksOrder: true });
+  expect(result.current).toMatchObject({
+    status: 'error',
+    fee: null,
+    blocksOrder: false,
+    reason: 'Sorry, this location is outside our delivery zone.',
+  });
+  const failed = result.current;
+  await act(async () => {
+    if (failed.status === 'error') failed.retry();
+  });
+  expect(result.current.status).toBe('pending');
+  await act(settle);
+  expect(sentAmounts()).toEqual([10, 10]);
+  expect(result.current.status).toBe('error');
 });
 
-test('an unreadable amount asks nothing and is an error', async () => {
-  const { result } = await renderFee({ type: 'delivery', total: null, ...IN_ZONE });
-  expect(result.current).toMatchObject({ status: 'error', blocksOrder: true });
-  expect(sentAmounts()).toEqual([]);
+test.each([
+  ['an unreadable amount', null, undefined],
+  ['an answer that is no fee', amount('10'), 'n/a'],
+  ['a failure without words', amount('10'), { error: {} }],
+])("%s is a failure in the app's own words", async (_case, total, answer) => {
+  // The question itself never comes back here: the answer the record is given stands for it.
+  hold(10);
+  const { result } = await renderFee({ type: 'delivery', total, ...IN_ZONE });
+  if (answer !== undefined) {
+    const fail = typeof answer === 'object';
+    await act(async () => {
+      live.store.dispatch(
+        fail
+          ? { type: ActionTypeMaker.FAIL('CALCULATE_DELIVERY_FEE'), payload: { message: '' } }
+          : { type: ActionTypeMaker.SUCCESS('CALCULATE_DELIVERY_FEE'), payload: answer },
+      );
+    });
+  }
+  expect(result.current).toMatchObject({
+    status: 'error',
+    blocksOrder: false,
+    reason: 'The delivery fee could not be worked out.',
+  });
 });
 
 test('leaving the screen clears the fee and coming back asks again with the current values', async () => {

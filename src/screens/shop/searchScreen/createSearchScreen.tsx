@@ -43,7 +43,7 @@ export function createSearchScreen(
             onSubmitEditing={view.onSubmitEditing}
             returnKeyType="search"
             placeholder={t('hint.search-anything')}
-            tintColor="#8D99A8"
+            tintColor={colors.searchTint.muted}
             iconStyle={styles.searchIcon}
             containerStyle={[styles.searchBox, { width: width * 0.94 }]}
           />

@@ -1,6 +1,6 @@
 // A fake back-end for the client tests: a state tree the clients read and a `fetch` that records each request.
 import { setConfigForTests, type ConfigValues } from '#/foundation/config';
-import { connectStore } from '#/store/requestKit';
+import { connectStore, type AnyRequestRow } from '#/store/requestKit';
 import { configureRequestKit } from '#/store/watchers/configureKit';
 
 export interface FakeState {
@@ -53,4 +53,17 @@ export function resetFakeBackend(config: ConfigValues = { API_URL: 'http://127.0
 export function lastRequest(mock: jest.Mock = fetchMock): SentRequest {
   const [url, options] = mock.mock.calls[mock.mock.calls.length - 1];
   return { url, ...options };
+}
+
+/**
+ * Sends the first request a request row builds for this action through the kit's transport, as a run would;
+ * `offset` is the page a paged row is asked for.
+ */
+export function sendRequestOf(action: { type: string; payload: unknown; key?: string }, offset = 0) {
+  const { allRequests } = jest.requireActual<typeof import('#/store/requests')>('#/store/requests');
+  const { descriptorStarter } =
+    jest.requireActual<typeof import('#/store/requestKit/runner')>('#/store/requestKit/runner');
+  const row = allRequests.find((candidate) => candidate.type === action.type) as AnyRequestRow;
+  const [first] = row.requests(action.payload, { offset, key: action.key });
+  return descriptorStarter(fakeState, first)(new AbortController().signal);
 }
