@@ -26,10 +26,99 @@ const ROW_ICONS: Record<ProfileRowKind, () => ImageSourcePropType> = {
 
 const AVATAR_SIZE = 115;
 
-export function AccountScreen() {
+type Account = ReturnType<typeof useAccount>;
+
+/** The picture with its camera, the name and the membership; an invitation to sign in when signed out. */
+function AccountHeader({ account }: { account: Account }) {
   const { t } = useTranslation();
-  const account = useAccount();
   const { profile, isAuthenticated, isMember } = account;
+  return (
+    <LinearGradient
+      colors={gradients.brand}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.header, { minHeight: isAuthenticated && isMember ? 260 : 220 }]}
+    >
+      <View>
+        <Avatar
+          testID="account-avatar"
+          size={AVATAR_SIZE}
+          source={account.avatarUrl ? { uri: account.avatarUrl } : images.allustration.not_yet_login}
+          borderWidth={isAuthenticated ? 4 : 0}
+          containerStyle={isAuthenticated ? styles.ring : styles.noRing}
+        />
+        {isAuthenticated ? (
+          <Touchable
+            testID="account-avatar-camera"
+            accessibilityRole="button"
+            accessibilityLabel="TakePhoto"
+            disabled={account.avatarBusy}
+            style={styles.camera}
+            onPress={account.changeAvatar}
+          >
+            <Image source={CAMERA} resizeMode="contain" style={styles.cameraPicture} />
+          </Touchable>
+        ) : null}
+      </View>
+      {isAuthenticated ? (
+        <>
+          <BoldText testID="account-name" style={styles.name}>
+            {profile?.name}
+          </BoldText>
+          {isMember ? (
+            <>
+              <NormalText style={styles.subtitle}>{profile?.technician_type}</NormalText>
+              <View style={styles.badgeRow}>
+                <Image source={MEMBERSHIP} resizeMode="contain" style={styles.badge} />
+                <NormalText style={styles.subtitle}>{t('profile.text.member-monvera')}</NormalText>
+              </View>
+            </>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <BoldText style={styles.name}>{t('profile.not-yet-login')}</BoldText>
+          <NormalText style={styles.subtitle}>{t('profile.login-to-get-more')}</NormalText>
+        </>
+      )}
+    </LinearGradient>
+  );
+}
+
+/** The profile's rows and the change button; the sign-in button when signed out. */
+function AccountBody({ account }: { account: Account }) {
+  const { t } = useTranslation();
+  const { isAuthenticated, isMember } = account;
+  return isAuthenticated ? (
+    <View testID="account-rows" style={styles.rows}>
+      {account.rows.map((row) => (
+        <View key={row.kind} testID={`account-row-${row.kind}`} style={styles.row}>
+          <Image source={ROW_ICONS[row.kind]()} resizeMode="contain" style={styles.rowIcon} />
+          <NormalText style={styles.rowText}>{row.kind === 'gender' ? t(row.text) : row.text}</NormalText>
+        </View>
+      ))}
+      <Touchable
+        testID="account-action-button"
+        accessibilityRole="button"
+        style={styles.action}
+        onPress={isMember ? account.toggleSheet : account.editProfile}
+      >
+        <Image source={PENCIL} resizeMode="contain" style={styles.rowIcon} />
+        <BoldText style={styles.actionText}>
+          {isMember ? t('profile.request-change') : t('button.update-profile')}
+        </BoldText>
+      </Touchable>
+    </View>
+  ) : (
+    <View style={styles.signedOut}>
+      <SubmitButton testID="account-login-button" title={t('auth.button.login')} onPress={account.signIn} />
+    </View>
+  );
+}
+
+export function AccountScreen() {
+  const account = useAccount();
+  const { isAuthenticated } = account;
   return (
     <View testID="account-screen" style={styles.page}>
       {/* One scroll view from the member card down: on a short window the card alone nearly fills it, and the
@@ -41,86 +130,8 @@ export function AccountScreen() {
           isAuthenticated ? <RefreshControl refreshing={false} onRefresh={account.refresh} /> : undefined
         }
       >
-        <LinearGradient
-          colors={gradients.brand}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[styles.header, { minHeight: isAuthenticated && isMember ? 260 : 220 }]}
-        >
-          <View>
-            <Avatar
-              testID="account-avatar"
-              size={AVATAR_SIZE}
-              source={account.avatarUrl ? { uri: account.avatarUrl } : images.allustration.not_yet_login}
-              borderWidth={isAuthenticated ? 4 : 0}
-              containerStyle={isAuthenticated ? styles.ring : styles.noRing}
-            />
-            {isAuthenticated ? (
-              <Touchable
-                testID="account-avatar-camera"
-                accessibilityRole="button"
-                accessibilityLabel="TakePhoto"
-                disabled={account.avatarBusy}
-                style={styles.camera}
-                onPress={account.changeAvatar}
-              >
-                <Image source={CAMERA} resizeMode="contain" style={styles.cameraPicture} />
-              </Touchable>
-            ) : null}
-          </View>
-          {isAuthenticated ? (
-            <>
-              <BoldText testID="account-name" style={styles.name}>
-                {profile?.name}
-              </BoldText>
-              {isMember ? (
-                <>
-                  <NormalText style={styles.subtitle}>{profile?.technician_type}</NormalText>
-                  <View style={styles.badgeRow}>
-                    <Image source={MEMBERSHIP} resizeMode="contain" style={styles.badge} />
-                    <NormalText style={styles.subtitle}>{t('profile.text.member-monvera')}</NormalText>
-                  </View>
-                </>
-              ) : null}
-            </>
-          ) : (
-            <>
-              <BoldText style={styles.name}>{t('profile.not-yet-login')}</BoldText>
-              <NormalText style={styles.subtitle}>{t('profile.login-to-get-more')}</NormalText>
-            </>
-          )}
-        </LinearGradient>
-        {isAuthenticated ? (
-          <View testID="account-rows" style={styles.rows}>
-            {account.rows.map((row) => (
-              <View key={row.kind} testID={`account-row-${row.kind}`} style={styles.row}>
-                <Image source={ROW_ICONS[row.kind]()} resizeMode="contain" style={styles.rowIcon} />
-                <NormalText style={styles.rowText}>
-                  {row.kind === 'gender' ? t(row.text) : row.text}
-                </NormalText>
-              </View>
-            ))}
-            <Touchable
-              testID="account-action-button"
-              accessibilityRole="button"
-              style={styles.action}
-              onPress={isMember ? account.toggleSheet : account.editProfile}
-            >
-              <Image source={PENCIL} resizeMode="contain" style={styles.rowIcon} />
-              <BoldText style={styles.actionText}>
-                {isMember ? t('profile.request-change') : t('button.update-profile')}
-              </BoldText>
-            </Touchable>
-          </View>
-        ) : (
-          <View style={styles.signedOut}>
-            <SubmitButton
-              testID="account-login-button"
-              title={t('auth.button.login')}
-              onPress={account.signIn}
-            />
-          </View>
-        )}
+        <AccountHeader account={account} />
+        <AccountBody account={account} />
       </ScrollView>
       <ContactSupportSheet
         visible={account.sheetShown}

@@ -15,6 +15,68 @@ function PhonePrefix() {
   return <NormalText style={[commonStyles.text, styles.prefix]}>(+855)</NormalText>;
 }
 
+/** The date of birth as a field: its text, and a press that opens the date sheet. */
+function BirthDateField({ text, onPress }: { text: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="edit-profile-birth-date"
+      accessibilityRole="button"
+      accessibilityLabel={t('profile.text.dob')}
+      style={styles.gap}
+      onPress={onPress}
+    >
+      <NormalText style={commonStyles.text}>
+        {t('profile.text.dob')}
+        <NormalText style={styles.required}> *</NormalText>
+      </NormalText>
+      <NormalText testID="edit-profile-birth-date-text" style={[commonStyles.text, styles.value]}>
+        {text}
+      </NormalText>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+function GenderChoice({
+  isFemale,
+  onChoose,
+}: {
+  isFemale: boolean;
+  onChoose: (option: (typeof GENDER_OPTIONS)[number]) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.gap} accessibilityRole="radiogroup">
+      <NormalText style={commonStyles.text}>{t('profile.text.gender')}</NormalText>
+      <View style={styles.options}>
+        {GENDER_OPTIONS.map((option) => {
+          const selected = option === 'female' ? isFemale : !isFemale;
+          const label = t(`profile.text.${option}`);
+          return (
+            <View key={option} style={styles.option}>
+              <Pressable
+                testID={`edit-profile-gender-${option}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                accessibilityLabel={label}
+                hitSlop={8}
+                onPress={() => onChoose(option)}
+                style={styles.radio}
+              >
+                {selected ? <View style={styles.radioDot} /> : null}
+              </Pressable>
+              <NormalText style={[commonStyles.text, styles.optionLabel]}>{label}</NormalText>
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const { lastNameRef, ...profile } = useEditProfile();
@@ -41,49 +103,8 @@ export function EditProfileScreen() {
             value={form.lastName}
             onChangeText={profile.setLastName}
           />
-          <Pressable
-            testID="edit-profile-birth-date"
-            accessibilityRole="button"
-            accessibilityLabel={t('profile.text.dob')}
-            style={styles.gap}
-            onPress={profile.toggleSheet}
-          >
-            <NormalText style={commonStyles.text}>
-              {t('profile.text.dob')}
-              <NormalText style={styles.required}> *</NormalText>
-            </NormalText>
-            <NormalText testID="edit-profile-birth-date-text" style={[commonStyles.text, styles.value]}>
-              {profile.birthDateText}
-            </NormalText>
-            <View style={styles.divider} />
-          </Pressable>
-          <View style={styles.gap} accessibilityRole="radiogroup">
-            <NormalText style={commonStyles.text}>{t('profile.text.gender')}</NormalText>
-            <View style={styles.options}>
-              {GENDER_OPTIONS.map((option) => {
-                const selected = option === 'female' ? form.isFemale : !form.isFemale;
-                const label = t(`profile.text.${option}`);
-                return (
-                  <View key={option} style={styles.option}>
-                    <Pressable
-                      testID={`edit-profile-gender-${option}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: selected }}
-                      aria-checked={selected}
-                      accessibilityLabel={label}
-                      hitSlop={8}
-                      onPress={() => profile.chooseGender(option)}
-                      style={styles.radio}
-                    >
-                      {selected ? <View style={styles.radioDot} /> : null}
-                    </Pressable>
-                    <NormalText style={[commonStyles.text, styles.optionLabel]}>{label}</NormalText>
-                  </View>
-                );
-              })}
-            </View>
-            <View style={styles.divider} />
-          </View>
+          <BirthDateField text={profile.birthDateText} onPress={profile.toggleSheet} />
+          <GenderChoice isFemale={form.isFemale} onChoose={profile.chooseGender} />
           <ValidatedTextInput
             testID="edit-profile-phone-input"
             label={t('auth.text.phone')}

@@ -12,6 +12,7 @@ import { chatActionType as T, type ChatChannelRecord, type ChatMessage } from '#
 import { ActionTypeMaker } from '#/store/requestKit';
 
 import { nextFrame, openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { supportChannel } from './__fixtures__/roomParts';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { ChatScreen } from './ChatScreen';
 
@@ -49,14 +50,6 @@ const measure = measureFileSize as jest.Mock;
 
 beforeAll(() => configureI18n());
 beforeEach(() => jest.clearAllMocks());
-
-const supportChannel: ChatChannelRecord = {
-  id: 1,
-  channel: 'support-1',
-  channel_type: 'individual',
-  participant_name: 'Monvera Support',
-  deleted_at: null,
-};
 
 const me = { _id: '7:client', name: 'Sok Dara' };
 const agent = { _id: '9001:admin', name: 'Monvera Support' };

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import {
   Bubble,
+  type BubbleProps,
   GiftedChat,
   InputToolbar,
   Send,
@@ -27,7 +28,8 @@ import { ChatMessageContent, ChatMessageImage } from './messages';
 import { getHeight, VoiceRecorder } from './recorder';
 import { ScrollToBottomArrow } from './ScrollToBottomArrow';
 import { TypingIndicator } from './TypingIndicator';
-import { messageIdGenerator, useChatScreen } from './useChatScreen';
+import { messageIdGenerator } from './useChatComposer';
+import { useChatScreen } from './useChatScreen';
 
 // The chat view's messages carry the app's record; its own type asks only for the fields it draws.
 type ViewMessage = IMessage & ChatMessage;
@@ -124,6 +126,62 @@ function RoomMessageContent({
   return <ChatMessageContent currentMessage={currentMessage} position={position} onLongPress={longPress} />;
 }
 
+type ChatView = ReturnType<typeof useChatScreen>;
+
+/** The composer's icons while it holds no text: a document, a picture, a voice message. */
+const attachmentIcons = (view: ChatView) => [
+  {
+    image: images.chat.paperclip,
+    imageStyle: styles.tinted,
+    onPress: view.handleSendFile,
+    testID: 'chat-attach-file',
+    accessibilityLabel: 'file',
+  },
+  {
+    image: images.chat.photo,
+    onPress: view.handleSendPicture,
+    testID: 'chat-attach-picture',
+    accessibilityLabel: 'picture',
+  },
+  {
+    image: images.chat.voice,
+    imageStyle: styles.tinted,
+    onPress: view.handleRecordVoice,
+    testID: 'chat-record-voice',
+    accessibilityLabel: 'voice',
+  },
+];
+
+/** The send button once there is something to send, else the attachment icons in its place. */
+const renderSend = (view: ChatView, props: SendProps<ViewMessage>) =>
+  view.showSendButton ? (
+    <Send {...props} containerStyle={styles.send} sendButtonProps={{ testID: 'chat-send-button' }}>
+      <Image source={images.chat.send} resizeMode="contain" style={styles.sendImage} />
+    </Send>
+  ) : (
+    <View style={styles.icons}>
+      <ChatActionIcons icons={attachmentIcons(view)} />
+    </View>
+  );
+
+function RoomBubble({
+  userId,
+  tickNames,
+  ...props
+}: BubbleProps<ViewMessage> & { userId: string; tickNames: { pending: string; failed: string } }) {
+  return (
+    <Bubble
+      {...props}
+      containerStyle={chatStyles.messageRow}
+      wrapperStyle={chatStyles.bubble}
+      textStyle={chatStyles.text}
+      tickStyle={chatStyles.tick}
+      renderTicks={(message) => renderTicks(message, userId, tickNames)}
+      messageTextProps={chatMessageTextProps}
+    />
+  );
+}
+
 export function ChatScreen() {
   const view = useChatScreen();
   const { t } = useTranslation();
@@ -136,40 +194,6 @@ export function ChatScreen() {
       </View>
     );
   }
-
-  const icons = [
-    {
-      image: images.chat.paperclip,
-      imageStyle: styles.tinted,
-      onPress: view.handleSendFile,
-      testID: 'chat-attach-file',
-      accessibilityLabel: 'file',
-    },
-    {
-      image: images.chat.photo,
-      onPress: view.handleSendPicture,
-      testID: 'chat-attach-picture',
-      accessibilityLabel: 'picture',
-    },
-    {
-      image: images.chat.voice,
-      imageStyle: styles.tinted,
-      onPress: view.handleRecordVoice,
-      testID: 'chat-record-voice',
-      accessibilityLabel: 'voice',
-    },
-  ];
-
-  const renderSend = (props: SendProps<ViewMessage>) =>
-    view.showSendButton ? (
-      <Send {...props} containerStyle={styles.send} sendButtonProps={{ testID: 'chat-send-button' }}>
-        <Image source={images.chat.send} resizeMode="contain" style={styles.sendImage} />
-      </Send>
-    ) : (
-      <View style={styles.icons}>
-        <ChatActionIcons icons={icons} />
-      </View>
-    );
 
   const toolbarHeight = width * 0.12 + (view.showVoiceRecorder ? getHeight() : 0);
   const renderInputToolbar = (props: InputToolbarProps<ViewMessage>) =>
@@ -200,7 +224,7 @@ export function ChatScreen() {
           testID: 'chat-composer',
         }}
         isSendButtonAlwaysVisible
-        renderSend={renderSend}
+        renderSend={(props) => renderSend(view, props)}
         renderInputToolbar={renderInputToolbar}
         minInputToolbarHeight={toolbarHeight}
         minComposerHeight={width * 0.07}
@@ -221,17 +245,7 @@ export function ChatScreen() {
         renderMessageImage={(props) => (
           <RoomMessageImage currentMessage={props.currentMessage} onLongPress={view.onLongPress} />
         )}
-        renderBubble={(props) => (
-          <Bubble
-            {...props}
-            containerStyle={chatStyles.messageRow}
-            wrapperStyle={chatStyles.bubble}
-            textStyle={chatStyles.text}
-            tickStyle={chatStyles.tick}
-            renderTicks={(message) => renderTicks(message, view.user._id, tickNames)}
-            messageTextProps={chatMessageTextProps}
-          />
-        )}
+        renderBubble={(props) => <RoomBubble {...props} userId={view.user._id} tickNames={tickNames} />}
         onLongPressMessage={(context, message) => view.onLongPress(context, message as ChatMessage)}
         isScrollToBottomEnabled
         scrollToBottomComponent={() => <ScrollToBottomArrow />}

@@ -33,8 +33,52 @@ const resetShownClaim = ActionCreator.makeReset(actionType.FETCH_SHOW_CLAIM_BY_I
 export const openClaimOf = (rows: ClaimRecord[]): ClaimRecord | undefined =>
   rows.find((row) => row.is_submitted !== true);
 
-export function useCreateClaim() {
+/** The form's two sends: a unit added to the open claim, and the claim submitted with the unit still in the form. */
+function useClaimSending({
+  form,
+  units,
+  busy,
+  setStep,
+  dispatch,
+}: {
+  form: ReturnType<typeof useUnitForm>;
+  units: ClaimUnitRecord[];
+  busy: boolean;
+  setStep: (step: Step) => void;
+  dispatch: ReturnType<typeof useAppDispatch>;
+}) {
   const { t } = useTranslation();
+  const addMoreUnit = () => {
+    if (busy) return;
+    const unit = newUnitPayload(form.values);
+    if (!unit) {
+      showAlert(t('alert.fill-require'));
+      return;
+    }
+    setStep('adding');
+    LoadingOverlay.show();
+    dispatch(fetchCreateClaimItem(unit));
+  };
+
+  const submit = () => {
+    if (busy) return;
+    const unit = newUnitPayload(form.values);
+    const nothingToSubmit = isUnitBlank(form.values) && units.length === 0;
+    // A half-filled unit is not dropped silently, and a claim without a unit is not sent.
+    if ((!unit && !isUnitBlank(form.values)) || nothingToSubmit) {
+      showAlert(t('alert.fill-require'));
+      return;
+    }
+    LoadingOverlay.show();
+    // The unit is created first and cleared from the form at once, so a failed submission never sends it twice.
+    setStep(unit ? 'adding-then-submitting' : 'submitting');
+    requestAnimationFrame(() => dispatch(unit ? fetchCreateClaimItem(unit) : fetchSubmitClaim(null)));
+  };
+
+  return { addMoreUnit, submit };
+}
+
+export function useCreateClaim() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const form = useUnitForm(emptyUnitForm);
@@ -118,33 +162,7 @@ export function useCreateClaim() {
 
   const busy = step !== 'idle' && step !== 'finding';
 
-  const addMoreUnit = () => {
-    if (busy) return;
-    const unit = newUnitPayload(form.values);
-    if (!unit) {
-      showAlert(t('alert.fill-require'));
-      return;
-    }
-    setStep('adding');
-    LoadingOverlay.show();
-    dispatch(fetchCreateClaimItem(unit));
-  };
-
-  const submit = () => {
-    if (busy) return;
-    const unit = newUnitPayload(form.values);
-    const nothingToSubmit = isUnitBlank(form.values) && units.length === 0;
-    // A half-filled unit is not dropped silently, and a claim without a unit is not sent.
-    if ((!unit && !isUnitBlank(form.values)) || nothingToSubmit) {
-      showAlert(t('alert.fill-require'));
-      return;
-    }
-    LoadingOverlay.show();
-    // The unit is created first and cleared from the form at once, so a failed submission never sends it twice.
-    setStep(unit ? 'adding-then-submitting' : 'submitting');
-    requestAnimationFrame(() => dispatch(unit ? fetchCreateClaimItem(unit) : fetchSubmitClaim(null)));
-  };
-
+  const { addMoreUnit, submit } = useClaimSending({ form, units, busy, setStep, dispatch });
   const closeDialog = () => {
     setDialogVisible(false);
     requestAnimationFrame(() => navigation.canGoBack() && navigation.goBack());

@@ -11,8 +11,69 @@ import { InfoRow } from '../claims/InfoRow';
 import { installationPhotos, storedPhotos } from '../claims/unitPayload';
 import { useSubClaimDetail } from './useSubClaimDetail';
 
+type SubClaimPage = ReturnType<typeof useSubClaimDetail>;
+
 const installationCaption = (index: number) =>
   index === 0 ? 'claim.indoor-photo' : index === 1 ? 'claim.outdoor-photo' : 'claim.pipe-photo';
+
+function InstallationPhotos({ unit }: { unit: SubClaimPage['unit'] }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section}>
+      <BoldText style={styles.heading}>Installation</BoldText>
+      <View style={styles.photos}>
+        {installationPhotos(unit).map((media, index) => (
+          <View key={`${media.media_id ?? index}-${index}`} style={styles.photoCell}>
+            <NormalText style={styles.photoCaption} numberOfLines={1}>
+              {t(installationCaption(index))}
+            </NormalText>
+            <View style={styles.photoBox}>
+              <Image
+                testID={`sub-claim-photo-installation-${index}`}
+                source={{ uri: media.file_url }}
+                style={styles.photo}
+              />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The unit's delete (and edit) buttons where it may be deleted, else the admin's comment where one shows. */
+function SubClaimFooter({ page }: { page: SubClaimPage }) {
+  const { t } = useTranslation();
+  return page.canDelete ? (
+    <View style={styles.footer}>
+      <SolidButton
+        testID="sub-claim-delete-button"
+        title={t('button.delete')}
+        titleColor={colors.red}
+        backgroundColor={colors.rejectedBackground}
+        containerStyle={styles.footerButton}
+        disabled={page.busy}
+        onPress={page.remove}
+      />
+      {page.canEdit ? (
+        <SolidButton
+          testID="sub-claim-edit-button"
+          title={t('button.edit')}
+          titleColor={colors.white}
+          backgroundColor={colors.primary}
+          containerStyle={styles.footerButton}
+          disabled={page.busy}
+          onPress={page.edit}
+        />
+      ) : null}
+    </View>
+  ) : page.showComment ? (
+    <View style={styles.comment} testID="sub-claim-comment">
+      <BoldText style={styles.heading}>Comments from Admin</BoldText>
+      <NormalText style={styles.commentText}>{page.unit?.comment ?? ''}</NormalText>
+    </View>
+  ) : null;
+}
 
 export function SubClaimDetailScreen() {
   const { t } = useTranslation();
@@ -58,55 +119,9 @@ export function SubClaimDetailScreen() {
             ) : null}
           </View>
         </View>
-        <View style={styles.section}>
-          <BoldText style={styles.heading}>Installation</BoldText>
-          <View style={styles.photos}>
-            {installationPhotos(unit).map((media, index) => (
-              <View key={`${media.media_id ?? index}-${index}`} style={styles.photoCell}>
-                <NormalText style={styles.photoCaption} numberOfLines={1}>
-                  {t(installationCaption(index))}
-                </NormalText>
-                <View style={styles.photoBox}>
-                  <Image
-                    testID={`sub-claim-photo-installation-${index}`}
-                    source={{ uri: media.file_url }}
-                    style={styles.photo}
-                  />
-                </View>
-              </View>
-            ))}
-          </View>
-        </View>
+        <InstallationPhotos unit={unit} />
       </ScrollView>
-      {page.canDelete ? (
-        <View style={styles.footer}>
-          <SolidButton
-            testID="sub-claim-delete-button"
-            title={t('button.delete')}
-            titleColor={colors.red}
-            backgroundColor={colors.rejectedBackground}
-            containerStyle={styles.footerButton}
-            disabled={page.busy}
-            onPress={page.remove}
-          />
-          {page.canEdit ? (
-            <SolidButton
-              testID="sub-claim-edit-button"
-              title={t('button.edit')}
-              titleColor={colors.white}
-              backgroundColor={colors.primary}
-              containerStyle={styles.footerButton}
-              disabled={page.busy}
-              onPress={page.edit}
-            />
-          ) : null}
-        </View>
-      ) : page.showComment ? (
-        <View style={styles.comment} testID="sub-claim-comment">
-          <BoldText style={styles.heading}>Comments from Admin</BoldText>
-          <NormalText style={styles.commentText}>{unit?.comment ?? ''}</NormalText>
-        </View>
-      ) : null}
+      <SubClaimFooter page={page} />
     </View>
   );
 }

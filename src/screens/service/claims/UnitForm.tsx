@@ -21,23 +21,77 @@ export interface UnitFormProps {
 
 const invoiceSlot = PHOTO_SLOTS[0];
 
+function SampleLink({ slot, onOpen }: { slot: PhotoSlot; onOpen: (slot: PhotoSlot) => void }) {
+  const { t } = useTranslation();
+  return (
+    <NormalText
+      testID={`claim-sample-${slot}`}
+      accessibilityRole="link"
+      style={styles.sample}
+      onPress={() => onOpen(slot)}
+    >
+      {t('claim.sample-photo')}
+    </NormalText>
+  );
+}
+
+function ModelPicker({ form, placeholder }: { form: UnitFormProps['form']; placeholder: string }) {
+  const { t } = useTranslation();
+  const { values } = form;
+  return (
+    <Dropdown
+      testID="claim-model-picker"
+      itemTestIDField="label"
+      accessibilityLabel={t('claim.model')}
+      style={styles.dropdown}
+      placeholderStyle={styles.placeholder}
+      selectedTextStyle={styles.dropdownText}
+      itemTextStyle={styles.dropdownText}
+      inputSearchStyle={styles.dropdownText}
+      data={form.models}
+      search
+      searchPlaceholder={t('hint.search')}
+      labelField="label"
+      valueField="id"
+      placeholder={placeholder}
+      value={values.itemId === '' ? null : values.itemId}
+      maxHeight={moderateScale(300)}
+      onChange={(item) => form.setItemId(item.id)}
+    />
+  );
+}
+
+function InstallationSlots({ form, emptyPhotoText, onOpenSamples }: UnitFormProps) {
+  const { t } = useTranslation();
+  const { values } = form;
+  return (
+    <View style={styles.slots}>
+      {INSTALLATION_SLOTS.map((info) => (
+        <View key={info.slot} style={styles.slot}>
+          <NormalText style={styles.slotCaption} numberOfLines={1}>
+            {t(info.captionKey)}
+          </NormalText>
+          <PhotoBox
+            testID={`claim-photo-${info.slot}`}
+            label={t(info.captionKey)}
+            uri={values.photos[info.slot]}
+            emptyText={emptyPhotoText}
+            onPress={() => form.pickFor(info.slot)}
+            style={styles.slotBox}
+          />
+          <SampleLink slot={info.sampleKind} onOpen={onOpenSamples} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export function UnitForm(props: UnitFormProps) {
   const { t } = useTranslation();
   const { form } = props;
   const { values } = form;
   const outdoorRef = useRef<TextInput>(null);
   const shopRef = useRef<TextInput>(null);
-
-  const sampleLink = (slot: PhotoSlot) => (
-    <NormalText
-      testID={`claim-sample-${slot}`}
-      accessibilityRole="link"
-      style={styles.sample}
-      onPress={() => props.onOpenSamples(slot)}
-    >
-      {t('claim.sample-photo')}
-    </NormalText>
-  );
 
   return (
     <View style={styles.form}>
@@ -46,25 +100,7 @@ export function UnitForm(props: UnitFormProps) {
         {t('claim.model')}
         <NormalText style={styles.required}> *</NormalText>
       </NormalText>
-      <Dropdown
-        testID="claim-model-picker"
-        itemTestIDField="label"
-        accessibilityLabel={t('claim.model')}
-        style={styles.dropdown}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.dropdownText}
-        itemTextStyle={styles.dropdownText}
-        inputSearchStyle={styles.dropdownText}
-        data={form.models}
-        search
-        searchPlaceholder={t('hint.search')}
-        labelField="label"
-        valueField="id"
-        placeholder={props.modelPlaceholder}
-        value={values.itemId === '' ? null : values.itemId}
-        maxHeight={moderateScale(300)}
-        onChange={(item) => form.setItemId(item.id)}
-      />
+      <ModelPicker form={form} placeholder={props.modelPlaceholder} />
 
       <validationKit.ValidationGroup>
         <BoldText style={styles.heading}>{t('claim.serial-number')}</BoldText>
@@ -109,27 +145,10 @@ export function UnitForm(props: UnitFormProps) {
         onPress={() => form.pickFor('invoice')}
         style={styles.invoiceBox}
       />
-      {sampleLink('invoice')}
+      <SampleLink slot="invoice" onOpen={props.onOpenSamples} />
 
       <BoldText style={styles.heading}>{t('claim.install')}</BoldText>
-      <View style={styles.slots}>
-        {INSTALLATION_SLOTS.map((info) => (
-          <View key={info.slot} style={styles.slot}>
-            <NormalText style={styles.slotCaption} numberOfLines={1}>
-              {t(info.captionKey)}
-            </NormalText>
-            <PhotoBox
-              testID={`claim-photo-${info.slot}`}
-              label={t(info.captionKey)}
-              uri={values.photos[info.slot]}
-              emptyText={props.emptyPhotoText}
-              onPress={() => form.pickFor(info.slot)}
-              style={styles.slotBox}
-            />
-            {sampleLink(info.sampleKind)}
-          </View>
-        ))}
-      </View>
+      <InstallationSlots {...props} />
     </View>
   );
 }

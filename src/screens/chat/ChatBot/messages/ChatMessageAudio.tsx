@@ -1,150 +1,26 @@
 // A voice message's player: remaining time, progress track and the play or pause control on the shared player.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appConstants, colors } from '#/foundation/theme';
+import { colors } from '#/foundation/theme';
 import { clamp, clamp01 } from '#/foundation/utils';
-import { loadSound, setPlaybackMode, type Sound } from '#/platform/audio';
 import { NormalText, Touchable } from '#/widgets';
 import { Ionicons } from '#/widgets/fontGlyphs';
 
 import { chatColors, redrawnOnRecord, type ChatSideProps } from './chatColors';
 import { formatClock } from './clock';
-import {
-  isSharedPlayerOn,
-  pauseSharedPlayer,
-  releaseFromSharedPlayer,
-  resumeSharedPlayer,
-  startSharedPlayer,
-  type PlayerCalls,
-} from './sharedPlayer';
+import { MAX_SECONDS, PlayerStatus, useVoicePlayback } from './useVoicePlayback';
 
-export enum PlayerStatus {
-  Playing = 1,
-  Paused = 2,
-  Stopped = 3,
-}
+export { PlayerStatus };
 
 export type ChatMessageAudioProps = ChatSideProps;
 
-const MAX_SECONDS = appConstants.chat.maxChatVoiceRecodingDuration;
-// After the end the full track stays this long before the whole length shows again.
-const END_RESET_MS = 250;
-
 function AudioPlayerView({ currentMessage, position, containerStyle, onLongPress }: ChatMessageAudioProps) {
   const { width } = useWindowDimensions();
-  const url = currentMessage.audio?.url;
-  const messageId = currentMessage.id ?? currentMessage._id;
-  const [status, setStatus] = useState(PlayerStatus.Stopped);
-  const [seconds, setSeconds] = useState(0);
-  const [duration, setDuration] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const sound = useRef<Sound | null>(null);
-  const shown = useRef(true);
-  const durationRef = useRef(0);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const retryFrame = useRef<number | null>(null);
-
-  // One set of calls for the widget's life, so the shared player can tell whose they are.
-  const [calls] = useState<PlayerCalls>(() => ({
-    onPlaying: (at, isPlaying) => {
-      if (!shown.current) return;
-      if (isPlaying) {
-        setStatus(PlayerStatus.Playing);
-        setSeconds(at);
-        return;
-      }
-      setStatus(PlayerStatus.Stopped);
-      setSeconds(durationRef.current);
-      if (resetTimer.current) clearTimeout(resetTimer.current);
-      resetTimer.current = setTimeout(() => {
-        resetTimer.current = null;
-        if (shown.current) setSeconds(0);
-      }, END_RESET_MS);
-    },
-    onPaused: () => {
-      if (shown.current) setStatus(PlayerStatus.Paused);
-    },
-    onCanceled: () => {
-      if (!shown.current) return;
-      setStatus(PlayerStatus.Stopped);
-      setSeconds(0);
-    },
-  }));
-
-  useEffect(() => {
-    shown.current = true;
-    void setPlaybackMode();
-    return () => {
-      shown.current = false;
-      if (resetTimer.current) clearTimeout(resetTimer.current);
-      if (retryFrame.current !== null) cancelAnimationFrame(retryFrame.current);
-    };
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    // Without an address (the member's own message before the server confirms it) the widget waits.
-    if (url) {
-      loadSound(url).then(
-        (loaded) => {
-          if (!current) {
-            loaded.release();
-            return;
-          }
-          sound.current = loaded;
-          durationRef.current = clamp(loaded.duration, 0, MAX_SECONDS);
-          setDuration(durationRef.current);
-          setLoading(false);
-        },
-        () => {
-          if (!current) return;
-          setLoading(false);
-          setFailed(true);
-        },
-      );
-    }
-    return () => {
-      current = false;
-      const held = sound.current;
-      sound.current = null;
-      releaseFromSharedPlayer(held, calls);
-      held?.release();
-    };
-  }, [url, attempt, calls]);
-
-  const onPress = () => {
-    if (loading) return;
-    if (failed) {
-      if (retryFrame.current !== null) return;
-      retryFrame.current = requestAnimationFrame(() => {
-        retryFrame.current = null;
-        if (!shown.current) return;
-        setFailed(false);
-        setLoading(true);
-        setAttempt((n) => n + 1);
-      });
-      return;
-    }
-    const loaded = sound.current;
-    if (!loaded) return;
-    if (isSharedPlayerOn(messageId)) {
-      if (status === PlayerStatus.Playing) {
-        pauseSharedPlayer();
-        setStatus(PlayerStatus.Paused);
-      } else {
-        setStatus(PlayerStatus.Playing);
-        resumeSharedPlayer();
-      }
-      return;
-    }
-    if (resetTimer.current) clearTimeout(resetTimer.current);
-    setSeconds(0);
-    setStatus(PlayerStatus.Playing);
-    startSharedPlayer(messageId, loaded, calls);
-  };
+  const { status, seconds, duration, loading, onPress } = useVoicePlayback(
+    currentMessage.id ?? currentMessage._id,
+    currentMessage.audio?.url,
+  );
 
   const side = chatColors[position];
   const iconColor = position === 'left' ? colors.primary : colors.white;

@@ -1,6 +1,6 @@
 // The press-and-hold recording of the recorder panel: one take per press, stopped exactly once, reported once.
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
 import { appConstants } from '#/foundation/theme';
@@ -29,43 +29,43 @@ type Outcome = { take: VoiceTake } | { error: Error };
 
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
-export function useVoiceRecorder(onStop: (result: VoiceRecordingResult) => void) {
-  const [currentTime, setCurrentTime] = useState(0);
-  const [stoppedRecording, setStoppedRecording] = useState(true);
-  const hasPermission = useRef<boolean | null>(null);
-  const gone = useRef(false);
-  const current = useRef<Take | null>(null);
-  // The take the touch under way started, or null while its start was refused.
-  const pressed = useRef<{ take: Take | null } | null>(null);
-  const seconds = useRef(0);
-  const yInRange = useRef(0);
-  const onStopRef = useRef(onStop);
-  useEffect(() => {
-    onStopRef.current = onStop;
-  }, [onStop]);
+/** What the room hears of a finished take: cancelled, or its file (or the failure) with the seconds recorded. */
+function resultOf(take: Take, outcome: Outcome, seconds: number): VoiceRecordingResult {
+  const didSucceed = 'take' in outcome;
+  if (take.canceled) return { didCancel: true, didSucceed };
+  const file = didSucceed ? outcome.take : null;
+  return {
+    didCancel: false,
+    didSucceed,
+    duration: seconds,
+    filePath: file?.uri,
+    fileSize: file?.size,
+    fileName: take.recording?.fileName,
+    data: file?.base64,
+    error: didSucceed ? null : outcome.error,
+  };
+}
 
-  const finish = useCallback((take: Take, outcome: Outcome) => {
-    if (take.phase === 'done') return;
-    take.phase = 'done';
-    setStoppedRecording(true);
-    if (gone.current) return;
-    const didSucceed = 'take' in outcome;
-    if (take.canceled) {
-      onStopRef.current({ didCancel: true, didSucceed });
-      return;
-    }
-    const file = didSucceed ? outcome.take : null;
-    onStopRef.current({
-      didCancel: false,
-      didSucceed,
-      duration: seconds.current,
-      filePath: file?.uri,
-      fileSize: file?.size,
-      fileName: take.recording?.fileName,
-      data: file?.base64,
-      error: didSucceed ? null : outcome.error,
-    });
-  }, []);
+/**
+ * The panel's takes and their end: each stopped once, finished once, and reported once unless the panel has gone,
+ * where the one under way is cancelled.
+ */
+function useTakes(
+  secondsRef: RefObject<number>,
+  onStopRef: RefObject<(result: VoiceRecordingResult) => void>,
+  setStoppedRecording: (stopped: boolean) => void,
+) {
+  const goneRef = useRef(false);
+  const currentRef = useRef<Take | null>(null);
+  const finish = useCallback(
+    (take: Take, outcome: Outcome) => {
+      if (take.phase === 'done') return;
+      take.phase = 'done';
+      setStoppedRecording(true);
+      if (!goneRef.current) onStopRef.current(resultOf(take, outcome, secondsRef.current));
+    },
+    [goneRef, secondsRef, onStopRef, setStoppedRecording],
+  );
 
   const stopTake = useCallback(
     (take: Take, cancel: boolean) => {
@@ -78,7 +78,7 @@ export function useVoiceRecorder(onStop: (result: VoiceRecordingResult) => void)
         (error: unknown) => finish(take, { error: asError(error) }),
       );
     },
-    [finish],
+    [finish, setStoppedRecording],
   );
 
   /** Ends the take under way: at once while it records, else as soon as its start has finished. */
@@ -90,19 +90,84 @@ export function useVoiceRecorder(onStop: (result: VoiceRecordingResult) => void)
     [stopTake],
   );
 
+  const cancelRunning = useCallback(() => {
+    const take = currentRef.current;
+    if (take && take.phase !== 'done') requestStop(take, true);
+  }, [requestStop]);
+
+  useEffect(() => {
+    goneRef.current = false;
+    return () => {
+      goneRef.current = true;
+      cancelRunning();
+    };
+  }, [cancelRunning]);
+
+  return { goneRef, currentRef, finish, stopTake, requestStop, cancelRunning };
+}
+
+/** Leaving the screen or the app cancels what is being recorded: nothing records on unseen. */
+function useCancelWhenUnseen(cancelRunning: () => void) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const blur = navigation?.addListener('blur', cancelRunning);
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') cancelRunning();
+    });
+    return () => {
+      blur?.();
+      appState.remove();
+    };
+  }, [navigation, cancelRunning]);
+}
+
+/** The microphone's answer, asked once when the panel opens; none yet is no permission. */
+function useMicrophoneAnswer() {
+  const hasPermissionRef = useRef<boolean | null>(null);
+  useEffect(() => {
+    void requestPermission(PERMISSIONS.MICROPHONE).then(
+      (answer) => {
+        hasPermissionRef.current = answer.granted === true;
+      },
+      () => {
+        hasPermissionRef.current = false;
+      },
+    );
+  }, []);
+  return hasPermissionRef;
+}
+
+export function useVoiceRecorder(onStop: (result: VoiceRecordingResult) => void) {
+  const [currentTime, setCurrentTime] = useState(0);
+  const [stoppedRecording, setStoppedRecording] = useState(true);
+  // The take the touch under way started, or null while its start was refused.
+  const pressedRef = useRef<{ take: Take | null } | null>(null);
+  const secondsRef = useRef(0);
+  const yInRange = useRef(0);
+  const onStopRef = useRef(onStop);
+  useEffect(() => {
+    onStopRef.current = onStop;
+  }, [onStop]);
+  const { goneRef, currentRef, finish, stopTake, requestStop, cancelRunning } = useTakes(
+    secondsRef,
+    onStopRef,
+    setStoppedRecording,
+  );
+  const hasPermissionRef = useMicrophoneAnswer();
+
   const start = useCallback(async () => {
-    const press = pressed.current;
-    const running = current.current && current.current.phase !== 'done';
-    if (gone.current || running || hasPermission.current !== true || !press) return;
+    const press = pressedRef.current;
+    const running = currentRef.current && currentRef.current.phase !== 'done';
+    if (goneRef.current || running || hasPermissionRef.current !== true || !press) return;
     const take: Take = { phase: 'starting', recording: null, stopRequested: null, canceled: false };
-    current.current = take;
+    currentRef.current = take;
     press.take = take;
-    seconds.current = 0;
+    secondsRef.current = 0;
     setCurrentTime(0);
     setStoppedRecording(false);
     const onProgress = (at: number) => {
-      if (take.phase !== 'recording' || gone.current) return;
-      seconds.current = at;
+      if (take.phase !== 'recording' || goneRef.current) return;
+      secondsRef.current = at;
       setCurrentTime(at);
       if (at > LIMIT_SECONDS) stopTake(take, false);
     };
@@ -116,25 +181,25 @@ export function useVoiceRecorder(onStop: (result: VoiceRecordingResult) => void)
     }
     take.phase = 'recording';
     // The panel went while the recorder was starting: the take ends unseen, and nobody hears of it.
-    if (gone.current) stopTake(take, true);
+    if (goneRef.current) stopTake(take, true);
     else if (take.stopRequested !== null) stopTake(take, take.stopRequested);
-  }, [finish, stopTake]);
+  }, [finish, stopTake, goneRef, currentRef, hasPermissionRef]);
 
   const onPressIn = useCallback(() => {
-    pressed.current = { take: null };
+    pressedRef.current = { take: null };
     requestAnimationFrame(() => void start());
   }, [start]);
 
   const onPressOut = useCallback(
     (pageY: number) => {
-      const press = pressed.current;
-      pressed.current = null;
-      const cancel = pageY <= yInRange.current || seconds.current < SHORTEST_SECONDS;
+      const press = pressedRef.current;
+      pressedRef.current = null;
+      const cancel = pageY <= yInRange.current || secondsRef.current < SHORTEST_SECONDS;
       requestAnimationFrame(() => {
-        if (gone.current || !press) return;
+        if (goneRef.current || !press) return;
         // A press that recorded nothing (no permission, a take still running) ends as a cancelled one.
         if (!press.take) {
-          if (!current.current || current.current.phase === 'done') {
+          if (!currentRef.current || currentRef.current.phase === 'done') {
             onStopRef.current({ didCancel: true, didSucceed: false });
           }
           return;
@@ -142,46 +207,14 @@ export function useVoiceRecorder(onStop: (result: VoiceRecordingResult) => void)
         requestStop(press.take, cancel);
       });
     },
-    [requestStop],
+    [requestStop, goneRef, currentRef],
   );
 
   const setUpperEdge = useCallback((y: number) => {
     if (yInRange.current === 0) yInRange.current = y;
   }, []);
 
-  useEffect(() => {
-    gone.current = false;
-    void requestPermission(PERMISSIONS.MICROPHONE).then(
-      (answer) => {
-        hasPermission.current = answer.granted === true;
-      },
-      () => {
-        hasPermission.current = false;
-      },
-    );
-    return () => {
-      gone.current = true;
-      const take = current.current;
-      if (take && take.phase !== 'done') requestStop(take, true);
-    };
-  }, [requestStop]);
-
-  // Leaving the screen or the app cancels what is being recorded: nothing records on unseen.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const cancelRunning = () => {
-      const take = current.current;
-      if (take && take.phase !== 'done') requestStop(take, true);
-    };
-    const blur = navigation?.addListener('blur', cancelRunning);
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') cancelRunning();
-    });
-    return () => {
-      blur?.();
-      appState.remove();
-    };
-  }, [navigation, requestStop]);
+  useCancelWhenUnseen(cancelRunning);
 
   return { currentTime, stoppedRecording, onPressIn, onPressOut, setUpperEdge };
 }
