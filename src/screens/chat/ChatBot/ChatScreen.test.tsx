@@ -11,7 +11,7 @@ import { actionType } from '#/store/actions';
 import { chatActionType as T, type ChatChannelRecord, type ChatMessage } from '#/store/chat';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { ChatScreen } from './ChatScreen';
 
@@ -62,11 +62,14 @@ const me = { _id: '7:client', name: 'Sok Dara' };
 const agent = { _id: '9001:admin', name: 'Monvera Support' };
 
 async function openRoom(found: ChatChannelRecord | null = supportChannel, params?: object) {
-  const harness = await openServiceScreen(
-    'ChatBot',
-    ChatScreen,
-    params ?? { channelId: found?.id ?? 5, channelType: 'individual', channel: 'support-1', item: null },
-  );
+  const harness = await openScreen('ChatBot', ChatScreen, {
+    params: params ?? {
+      channelId: found?.id ?? 5,
+      channelType: 'individual',
+      channel: 'support-1',
+      item: null,
+    },
+  });
   const { store } = harness;
   await act(async () => {
     store.dispatch({ type: SUCCESS(actionType.FETCH_PROFILE), payload: { id: 7, name: 'Sok Dara' } });
@@ -88,7 +91,7 @@ async function openRoom(found: ChatChannelRecord | null = supportChannel, params
 }
 
 test('the room starts its channel, lists the first page once started and leaves when it goes', async () => {
-  const { ofType, unmount } = await openRoom();
+  const { unmount, ofType } = await openRoom();
   expect(ofType(T.START_CHAT_CHANNEL).map((a) => a.payload)).toEqual([
     { id: 1, channel: 'support-1', type: 'individual' },
   ]);
@@ -101,7 +104,7 @@ test('the room starts its channel, lists the first page once started and leaves 
 });
 
 test('a push for another channel while a page loads: the page is dropped, the room leaves and starts the new one', async () => {
-  const { ofType, store, navigation } = await openRoom();
+  const { store, navigation, ofType } = await openRoom();
   await act(async () => store.dispatch({ type: PENDING(T.LIST_CHAT_MESSAGE) }));
   const go = navigation.navigate as unknown as (route: string, params: object) => void;
   await act(async () => go('ChatBot', { channelId: 3, channelType: '', channel: 'group-1', item: null }));
@@ -129,7 +132,7 @@ test('a removed member reads the channel without an input toolbar', async () => 
 });
 
 test('typing sends the notices for the open channel and a typed text is sent once, with its own id as ref', async () => {
-  const { ofType, sent } = await openRoom();
+  const { sent, ofType } = await openRoom();
   const composer = screen.getByTestId('chat-composer');
   expect(composer.props.maxLength).toBe(500);
   await act(async () => fireEvent.changeText(composer, 'Hello'));

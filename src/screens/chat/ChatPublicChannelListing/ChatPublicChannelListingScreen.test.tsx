@@ -5,7 +5,7 @@ import { actionType } from '#/store/actions';
 import { chatActionType as T } from '#/store/chat';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { ChatPublicChannelListingScreen } from './ChatPublicChannelListingScreen';
 import { GROUP_SEARCH_PAUSE_MS } from './useChatPublicChannelListing';
 
@@ -16,12 +16,9 @@ beforeAll(() => configureI18n());
 const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open() {
-  const harness = await openServiceScreen(
-    'ChatPublicChannelListing',
-    ChatPublicChannelListingScreen,
-    undefined,
-    ['ChatBot'],
-  );
+  const harness = await openScreen('ChatPublicChannelListing', ChatPublicChannelListingScreen, {
+    standIns: ['ChatBot'],
+  });
   const { store } = harness;
   await act(async () => {
     store.dispatch({ type: SUCCESS(actionType.FETCH_PROFILE), payload: { id: 7 } });

@@ -6,7 +6,7 @@ import type { ChatChannelRecord } from '#/store/chat';
 import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { SupportCenterScreen } from './SupportCenterScreen';
 
 const { PENDING, SUCCESS } = ActionTypeMaker;
@@ -39,7 +39,7 @@ const channels = (): ChatChannelRecord[] => [
 ];
 
 async function open() {
-  const harness = await openServiceScreen('SupportCenter', SupportCenterScreen, undefined, ['ChatBot']);
+  const harness = await openScreen('SupportCenter', SupportCenterScreen, { standIns: ['ChatBot'] });
   await act(async () =>
     harness.store.dispatch({ type: SUCCESS(actionType.FETCH_PROFILE), payload: { id: 7 } }),
   );

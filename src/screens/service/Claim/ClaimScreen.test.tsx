@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 
-import { openServiceScreen } from '../__fixtures__/serviceStack';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import { ClaimScreen } from './ClaimScreen';
 import { SEARCH_PAUSE_MS } from '../../useListQuery';
 
@@ -12,7 +12,7 @@ beforeAll(() => configureI18n());
 const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openList() {
-  const harness = await openServiceScreen('Claim', ClaimScreen);
+  const harness = await openScreen('Claim', ClaimScreen);
   const loads = () => harness.ofType(actionType.FETCH_LIST_CLAIM).map((action) => action.payload);
   await harness.settle(actionType.FETCH_LIST_CLAIM, {
     data: {

@@ -6,7 +6,7 @@ import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import { nextFrame, openScreen, shownParams } from '#/screens/__fixtures__/screenHarness';
 import { SEARCH_WAIT_MS } from '../searchScreen/useSearchScreen';
 import { SearchScreen } from './SearchScreen';
 
@@ -34,7 +34,8 @@ function withHistory(history = kept, products: { id: number; name: string }[] = 
 }
 
 async function open(history = kept, products: { id: number; name: string }[] = []) {
-  const harness = await openShopScreen('Search', SearchScreen, undefined, {
+  const harness = await openScreen('Search', SearchScreen, {
+    signedIn: true,
     preload: withHistory(history, products),
     standIns: ['ProductDetail', 'ProductList'],
   });
@@ -79,7 +80,7 @@ afterEach(() => {
 });
 
 test('the history, newest first, with the recommended categories; a chip opens its products', async () => {
-  const { ofType, put } = await open();
+  const { put, ofType } = await open();
   expect(screen.getByText('Recent Searches')).toBeTruthy();
   expect(screen.getAllByTestId(/^search-history-entry-/).map((row) => row.props.accessibilityLabel)).toEqual([
     'copper',
@@ -166,7 +167,7 @@ test.each([
 });
 
 test('the submit key keeps the trimmed text once; the delete picture empties the history at once', async () => {
-  const { history, ofType, searches } = await open([]);
+  const { history, searches, ofType } = await open([]);
   expect(screen.queryByText('Recent Searches')).toBeNull();
   expect(screen.getByTestId('search-recommend')).toBeTruthy();
   await fireEvent(box(), 'focus');

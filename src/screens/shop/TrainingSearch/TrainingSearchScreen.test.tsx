@@ -6,7 +6,7 @@ import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import { nextFrame, openScreen, shownParams } from '#/screens/__fixtures__/screenHarness';
 import { SEARCH_WAIT_MS } from '../searchScreen/useSearchScreen';
 import { TrainingSearchScreen } from './TrainingSearchScreen';
 
@@ -18,7 +18,8 @@ const withTrainingHistory = (s: RootState): RootState => ({
 });
 
 async function open(params: object | undefined, signedIn = true) {
-  const harness = await openShopScreen('TrainingSearch', TrainingSearchScreen, params, {
+  const harness = await openScreen('TrainingSearch', TrainingSearchScreen, {
+    params,
     signedIn,
     preload: withTrainingHistory,
     standIns: ['TrainingDetail'],

@@ -38,23 +38,37 @@ const IN_ZONE = { latitude: 11.58, longitude: 104.89 };
 const OUT_OF_ZONE = { latitude: 13.36, longitude: 103.84 };
 
 let live: LiveStore;
-// Requests for these amounts wait until their gate opens.
-const gates = new Map<number, () => void>();
-const held = new Map<number, Promise<void>>();
-// The back-end's answers to held requests, once they have come back.
-const answered = new Map<number, Promise<unknown>>();
 
-function hold(amount: number) {
-  held.set(amount, new Promise<void>((resolve) => gates.set(amount, resolve)));
+interface Held {
+  sent: boolean;
+  open: () => void;
+  gate: Promise<void>;
+  /** The answer as handed back to the app once the gate is open, its body already read. */
+  handedBack: Promise<void>;
+  handBack: () => void;
 }
 
-/** Opens the gate of a held request and waits until its answer is back and handed on. */
+// Requests for these amounts wait until their gate opens.
+const held = new Map<number, Held>();
+
+function hold(amount: number) {
+  let open = () => {};
+  let handBack = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const handedBack = new Promise<void>((resolve) => (handBack = resolve));
+  held.set(amount, { sent: false, open, gate, handedBack, handBack });
+}
+
+/**
+ * Opens the gate of a held request and waits until its answer is back in the app's hands. The body was read
+ * before, so from there the app needs no more input and output: once the pending jobs have run, whatever the
+ * app makes of the answer has been made.
+ */
 async function letThrough(amount: number) {
-  gates.get(amount)!();
-  for (let tries = 0; !answered.has(amount) && tries < 100; tries++)
-    await new Promise((r) => setTimeout(r, 10));
-  await answered.get(amount);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  const request = held.get(amount)!;
+  request.open();
+  await request.handedBack;
+  await new Promise((resolve) => setImmediate(resolve));
 }
 
 beforeAll(async () => {
@@ -62,32 +76,34 @@ beforeAll(async () => {
   live = await startLiveStore();
   const send = globalThis.fetch;
   globalThis.fetch = (async (url: string, init?: { body?: string }) => {
-    if (url.endsWith(FEE_PATH) && init?.body) {
-      const total = JSON.parse(init.body).total_amount;
-      const gate = held.get(total);
-      if (gate) {
-        await gate;
-        const answer = send(url as never, init as never);
-        answered.set(
-          total,
-          answer.catch(() => undefined),
-        );
-        return answer;
-      }
+    const request =
+      url.endsWith(FEE_PATH) && init?.body ? held.get(JSON.parse(init.body).total_amount) : undefined;
+    if (!request) return send(url as never, init as never);
+    request.sent = true;
+    await request.gate;
+    try {
+      const answer = await send(url as never, init as never);
+      const body = await answer.text();
+      return { status: answer.status, ok: answer.ok, text: async () => body };
+    } finally {
+      request.handBack();
     }
-    return send(url as never, init as never);
   }) as typeof fetch;
   await live.restart();
   await live.signIn();
 });
 afterAll(() => live.close());
-afterEach(() => gates.forEach((open) => open()));
+// A held answer let through after its test would land in the next one's record.
+afterEach(async () => {
+  for (const [amount, request] of held) {
+    if (request.sent) await act(() => letThrough(amount));
+    else request.open();
+  }
+});
 beforeEach(() => {
   live.store.dispatch({ type: ActionTypeMaker.RESET('CALCULATE_DELIVERY_FEE') });
   live.requests.length = 0;
   held.clear();
-  gates.clear();
-  answered.clear();
 });
 
 interface Args {
@@ -109,7 +125,13 @@ function renderFee(initial: Args) {
 
 const amount = (value: string) => parseMoney(value)!;
 const sentAmounts = () => live.sentTo(FEE_PATH).map((request) => JSON.parse(request.body!).total_amount);
-const settle = () => live.waitFor((state) => !state.data.calculateDeliveryFee.pending, 'the fee');
+const FEE = 'CALCULATE_DELIVERY_FEE';
+const ends = new Set([ActionTypeMaker.SUCCESS(FEE), ActionTypeMaker.FAIL(FEE)]);
+/** Waits for the end of the newest fee question: the record may not be pending yet when it is asked. */
+const settle = () => {
+  const asked = live.actions.map((action) => action.type).lastIndexOf(FEE);
+  return live.waitFor(() => live.actions.slice(asked).some((action) => ends.has(action.type)), 'the fee');
+};
 const feeText = (result: { current: { fee: Money | null } }) =>
   result.current.fee === null ? null : moneyToText(result.current.fee);
 
