@@ -173,3 +173,25 @@ export async function openScreen(
 
 /** The parameters of the route shown now: what a stand-in was opened with. */
 export const shownParams = <T,>(): T => navigationRef.getCurrentRoute()?.params as T;
+
+/**
+ * Holds the clock for the rest of the test, so a screen's pause (a search typed, a slide) ends when the test says
+ * and never because a busy machine was slow; the harness lets it go after each test. Frames, ticks and immediates
+ * keep running on their own.
+ */
+export function holdClock() {
+  jest.useFakeTimers({
+    doNotFake: [
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+    ],
+  });
+}
+
+afterEach(() => jest.useRealTimers());
+
+/** Moves the held clock on by `ms`, running what falls due. */
+export const passTime = (ms: number) => act(() => jest.advanceTimersByTime(ms));

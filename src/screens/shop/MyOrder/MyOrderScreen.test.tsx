@@ -4,7 +4,7 @@ import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { openScreen } from '#/screens/__fixtures__/screenHarness';
+import { holdClock, openScreen, passTime } from '#/screens/__fixtures__/screenHarness';
 import { MyOrderScreen } from './MyOrderScreen';
 import { SEARCH_PAUSE_MS } from '../../useListQuery';
 
@@ -18,7 +18,6 @@ jest.mock('react-native-element-dropdown', () =>
 beforeAll(() => configureI18n());
 
 const T = actionType.LIST_MY_ORDER;
-const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const order = (id: number, status = 'waiting') => ({
   id,
   order_code: `MT-${id}`,
@@ -54,6 +53,7 @@ async function openList() {
 }
 
 test('the search text and the status go to the back-end; typing asks once after a pause, never after leaving', async () => {
+  holdClock();
   const { asks, navigation, answer } = await openList();
   expect(asks()).toEqual([{ firstOffset: true, limit: 10, status: '', search: '' }]);
   await answer({ list: tenOrders });
@@ -63,20 +63,21 @@ test('the search text and the status go to the back-end; typing asks once after 
   await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-24');
   await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-240315');
   expect(asks()).toHaveLength(2);
-  await pause(SEARCH_PAUSE_MS + 100);
+  await passTime(SEARCH_PAUSE_MS + 100);
   expect(asks().at(-1)).toEqual({ firstOffset: true, limit: 10, status: 'completed', search: 'MT-240315' });
 
   await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-2403');
   await act(async () => navigation.goBack());
-  await pause(SEARCH_PAUSE_MS + 100);
+  await passTime(SEARCH_PAUSE_MS + 100);
   expect(asks()).toHaveLength(3);
 });
 
 test('the empty face waits for the answer of the query, not the pages already loaded', async () => {
+  holdClock();
   const { store, answer } = await openList();
   await answer({ list: tenOrders });
   await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-240315');
-  await pause(SEARCH_PAUSE_MS + 100);
+  await passTime(SEARCH_PAUSE_MS + 100);
   // None of the loaded orders matches while the back-end is asked: busy, not "no order".
   await act(async () => {
     store.dispatch({ type: ActionTypeMaker.PENDING(T) });
@@ -88,7 +89,7 @@ test('the empty face waits for the answer of the query, not the pages already lo
   expect(screen.queryByText('No past order available at this time')).toBeNull();
 
   await fireEvent.changeText(screen.getByTestId('order-search-input'), 'zzz');
-  await pause(SEARCH_PAUSE_MS + 100);
+  await passTime(SEARCH_PAUSE_MS + 100);
   await answer({ list: [] });
   expect(screen.getByText('No past order available at this time')).toBeTruthy();
 });
