@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { configureI18n } from '#/foundation/i18n';
 import { moneyToText, parseMoney, type Money } from '#/foundation/money';
-import { startLiveStore, type LiveStore } from '#/store/session/__fixtures__/liveStore';
+import { holdAnswers, startLiveStore, type LiveStore } from '#/store/session/__fixtures__/liveStore';
 import type { DeliveryType } from '#/store/records/shop';
 import { ActionTypeMaker } from '#/store/requestKit';
 
@@ -39,66 +39,31 @@ const OUT_OF_ZONE = { latitude: 13.36, longitude: 103.84 };
 
 let live: LiveStore;
 
-interface Held {
-  sent: boolean;
-  open: () => void;
-  gate: Promise<void>;
-  /** The answer as handed back to the app once the gate is open, its body already read. */
-  handedBack: Promise<void>;
-  handBack: () => void;
-}
-
-// Requests for these amounts wait until their gate opens.
-const held = new Map<number, Held>();
+// Requests for these amounts have their answers held until they are let through.
+const held = new Map<number, ReturnType<typeof holdAnswers>>();
 
 function hold(amount: number) {
-  let open = () => {};
-  let handBack = () => {};
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  const handedBack = new Promise<void>((resolve) => (handBack = resolve));
-  held.set(amount, { sent: false, open, gate, handedBack, handBack });
+  held.set(
+    amount,
+    holdAnswers(
+      ({ url, body }) => url.endsWith(FEE_PATH) && !!body && JSON.parse(body).total_amount === amount,
+    ),
+  );
 }
 
-/**
- * Opens the gate of a held request and waits until its answer is back in the app's hands. The body was read
- * before, so from there the app needs no more input and output: once the pending jobs have run, whatever the
- * app makes of the answer has been made.
- */
-async function letThrough(amount: number) {
-  const request = held.get(amount)!;
-  request.open();
-  await request.handedBack;
-  await new Promise((resolve) => setImmediate(resolve));
-}
+/** Lets a held answer through and waits until the app has made of it whatever it makes of it. */
+const letThrough = (amount: number) => held.get(amount)!.release();
 
 beforeAll(async () => {
   configureI18n();
   live = await startLiveStore();
-  const send = globalThis.fetch;
-  globalThis.fetch = (async (url: string, init?: { body?: string }) => {
-    const request =
-      url.endsWith(FEE_PATH) && init?.body ? held.get(JSON.parse(init.body).total_amount) : undefined;
-    if (!request) return send(url as never, init as never);
-    request.sent = true;
-    await request.gate;
-    try {
-      const answer = await send(url as never, init as never);
-      const body = await answer.text();
-      return { status: answer.status, ok: answer.ok, text: async () => body };
-    } finally {
-      request.handBack();
-    }
-  }) as typeof fetch;
   await live.restart();
   await live.signIn();
 });
 afterAll(() => live.close());
 // A held answer let through after its test would land in the next one's record.
 afterEach(async () => {
-  for (const [amount, request] of held) {
-    if (request.sent) await act(() => letThrough(amount));
-    else request.open();
-  }
+  for (const request of held.values()) await act(() => request.release());
 });
 beforeEach(() => {
   live.store.dispatch({ type: ActionTypeMaker.RESET('CALCULATE_DELIVERY_FEE') });
