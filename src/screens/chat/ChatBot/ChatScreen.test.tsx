@@ -11,7 +11,7 @@ import { actionType } from '#/store/actions';
 import { chatActionType as T, type ChatChannelRecord, type ChatMessage } from '#/store/chat';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
+import { holdClock, nextFrame, openScreen, passTime } from '#/screens/__fixtures__/screenHarness';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { ChatScreen } from './ChatScreen';
 
@@ -149,9 +149,10 @@ test('typing sends the notices for the open channel and a typed text is sent onc
 describe('a picked document', () => {
   const pick = (asset: object) =>
     pickDocument.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:http://x/1', ...asset }] });
+  beforeEach(holdClock);
   const pressPaperclip = async () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat-attach-file')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await passTime(150);
   };
 
   test.each([
@@ -198,7 +199,7 @@ describe('a picked document', () => {
     const { fireEvent: syncEvent } = jest.requireActual('@testing-library/react-native');
     syncEvent.press(screen.getByTestId('chat-attach-file'));
     syncEvent.press(screen.getByTestId('chat-attach-file'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await passTime(150);
     expect(pickDocument).toHaveBeenCalledTimes(1);
     expect(sent().map((p) => p.message.file)).toEqual([{ name: 'report.pdf', url: 'blob:http://x/2' }]);
   });
@@ -206,7 +207,8 @@ describe('a picked document', () => {
 
 describe('the long-press sheet', () => {
   // The sheet takes no choice while it slides in, and answers once it has slid away.
-  const slide = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  beforeEach(holdClock);
+  const slide = () => passTime(300);
   const longPress = async (text: string) => {
     await fireEvent(screen.getByText(text), 'longPress');
     await slide();
@@ -286,7 +288,8 @@ test('a long press on a picture or a file offers Copy Link; a tap on the picture
     user: agent,
     createdAt: 3,
   });
-  const sheet = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  holdClock();
+  const sheet = () => passTime(300);
   for (const [target, url] of [
     ['chat-image', picture],
     ['chat-file', 'https://h/m.docx'],
