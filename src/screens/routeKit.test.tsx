@@ -32,7 +32,8 @@ test('a failed preload is fetched again when the route first draws', async () =>
     .mockImplementationOnce(() => Promise.reject(new Error('offline')))
     .mockImplementation(() => Promise.resolve(screenModule('second try')));
   preloadScreen(load);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The preload has failed once its load's promise is rejected.
+  await jest.mocked(load).mock.results[0].value.catch(() => undefined);
   const Screen = lazyScreen(load);
   await render(<Screen />);
   expect(await screen.findByText('second try')).toBeOnTheScreen();

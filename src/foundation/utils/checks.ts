@@ -14,6 +14,10 @@ export const isAnyFalseValue = (...values: unknown[]): boolean => values.some(is
 
 export const isNullOrMissing = (value: unknown): boolean => value === null || value === undefined;
 
+/** Ids reach the app as numbers from lists and as texts from push data and route parameters; an absent id matches none. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  !isNullOrMissing(a) && !isNullOrMissing(b) && String(a) === String(b);
+
 export const isNumeric = (text: string): boolean => /^[0-9]*$/.test(text);
 
 // Each repetition starts with a separator, so there is one way to split a text and matching stays linear;

@@ -22,6 +22,7 @@ import {
   logError,
   logInfo,
   parseOnlyNumericString,
+  sameId,
   showAlert,
   showConfirmAlert,
   showToast,
@@ -64,6 +65,20 @@ describe('emptiness', () => {
     expect(isAnyFalseValue()).toBe(false);
     expect(isAnyFalseValue('a', '')).toBe(true);
     expect(isAnyFalseValue('a', 1, [1])).toBe(false);
+  });
+
+  // A record's id is a number while a pushed or routed one is a text; an id not there is nobody's.
+  test.each([
+    [7, '7', true],
+    ['7', 7, true],
+    [7, 8, false],
+    [0, '0', true],
+    [null, null, false],
+    [undefined, undefined, false],
+    ['null', null, false],
+    ['undefined', undefined, false],
+  ])('sameId(%p, %p) is %p', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
   });
 });
 

@@ -24,17 +24,21 @@ function load() {
   return { service: layer.pushService, seam, calls, handlers };
 }
 
-const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
-
 test('an opened notification waits for the service to start; the ids follow the start', async () => {
   const { service, seam, calls, handlers } = load();
   seam.deliver({ title: 'Order 3', data: { notification_data_type: 'new-order' } }, { opened: true });
   seam.deliver({ title: 'Lost' });
   expect(calls).toEqual([]);
 
-  service.initialize('app-1');
-  service.setHandlers(handlers);
-  await tick();
+  jest.useFakeTimers();
+  try {
+    service.initialize('app-1');
+    service.setHandlers(handlers);
+    // The ids are reported on the next turn, once both the start and the handlers are in.
+    jest.advanceTimersByTime(0);
+  } finally {
+    jest.useRealTimers();
+  }
   expect(calls).toEqual(['opened Order 3 false', 'ids true']);
 });
 

@@ -7,7 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { images } from '#/foundation/theme';
-import { isFalseValue, rowsWithId } from '#/foundation/utils';
+import { isFalseValue, rowsWithId, sameId } from '#/foundation/utils';
 import {
   createClientMessageId,
   memberChatUserId,
@@ -15,7 +15,6 @@ import {
   type ChatGroupRecord,
   type ChatMessage as SliceChatMessage,
 } from '#/store/chat';
-import { sameId } from '#/store/chat/records';
 import type { ProfileRecord, RootState } from '#/store/reducers';
 import type {
   ChatChannelRow,

@@ -4,7 +4,7 @@ import { navigationRef } from '#/foundation/navigation';
 import { configureI18n } from '#/foundation/i18n';
 import type { PickedLocation } from '#/store/records/shop';
 
-import { openShopScreen, shownParams } from '../shop/__fixtures__/shopStack';
+import { openScreen, shownParams } from '#/screens/__fixtures__/screenHarness';
 import LocationPickerCallerScreen from './LocationPickerCallerScreen';
 
 beforeAll(() => configureI18n());
@@ -17,7 +17,7 @@ interface PickerParams {
 const market = { address: 'Toul Kork Market, Phnom Penh', latitude: 11.58, longitude: 104.89 };
 
 test('it opens the picker empty, shows each point handed back and opens it again at that point', async () => {
-  await openShopScreen('LocationPickerCaller', LocationPickerCallerScreen, undefined);
+  await openScreen('LocationPickerCaller', LocationPickerCallerScreen, { signedIn: true });
   // Nothing picked yet: there is nothing to change.
   await fireEvent.press(screen.getByTestId('caller-change'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('LocationPickerCaller');

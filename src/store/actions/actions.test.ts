@@ -1,23 +1,11 @@
-import { ActionTypeMaker, connectStore, type AnyRequestRow } from '#/store/requestKit';
-import { allRequests } from '#/store/requests';
+import { ActionTypeMaker, connectStore } from '#/store/requestKit';
+import { claimUnit, requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
 import * as actions from './index';
 import { actionType } from './index';
-import type { ClaimUnitPayload } from '#/store/records/service';
 
 let mockSignedIn = false;
 connectStore(() => ({ authentication: { isAuthenticated: mockSignedIn } }));
-
-const unit = {
-  item_id: 3,
-  shop_name: 'Shop',
-  indoor_serial_number: 'IN-1',
-  outdoor_serial_number: 'OUT-1',
-  types: [
-    { type: 'purchase', medias: [{ content: '', media_id: null }] },
-    { type: 'installation', medias: [] },
-  ],
-} satisfies ClaimUnitPayload;
 
 describe('action catalogue', () => {
   test('holds 77 types, each equal to its own name', () => {
@@ -26,11 +14,6 @@ describe('action catalogue', () => {
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 });
-
-const requestsOf = (action: { type: string; payload: unknown; key?: string }) =>
-  (allRequests.find((row) => row.type === action.type) as AnyRequestRow).requests(action.payload, {
-    key: action.key,
-  });
 
 describe('requests the rows build', () => {
   test.each([
@@ -93,10 +76,10 @@ describe('requests the rows build', () => {
     ],
     [
       'fetchUpdateClaimItem keeps id out of the body',
-      actions.fetchUpdateClaimItem({ id: 8, ...unit }),
+      actions.fetchUpdateClaimItem({ id: 8, ...claimUnit }),
       'POST',
       '/client/claim_item/update/8',
-      unit,
+      claimUnit,
       true,
     ],
     [
@@ -159,7 +142,14 @@ describe('requests the rows build', () => {
       },
       true,
     ],
-    ['fetchCreateClaimItem', actions.fetchCreateClaimItem(unit), 'POST', '/client/claim/create', unit, true],
+    [
+      'fetchCreateClaimItem',
+      actions.fetchCreateClaimItem(claimUnit),
+      'POST',
+      '/client/claim/create',
+      claimUnit,
+      true,
+    ],
     [
       'getListTrainingCategory',
       actions.getListTrainingCategory(),
@@ -279,9 +269,9 @@ describe('requests the rows build', () => {
     expect(requestsOf(actions.fetchSubmitClaim())).toEqual([
       { url: '/client/claim/submit', method: 'POST', useAuth: true },
     ]);
-    const withUnit = requestsOf(actions.fetchSubmitClaim(unit));
+    const withUnit = requestsOf(actions.fetchSubmitClaim(claimUnit));
     expect(withUnit.map((d) => d.url)).toEqual(['/client/claim/create', '/client/claim/submit']);
-    expect(withUnit[0].body).toEqual(unit);
+    expect(withUnit[0].body).toEqual(claimUnit);
   });
 
   test('a sample photo request sends its kind as a query value', () => {

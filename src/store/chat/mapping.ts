@@ -1,10 +1,16 @@
 // Pure conversions of the chat: server messages into the slice's form, outgoing messages into send bodies.
 import { images } from '#/foundation/theme';
-import { getFileExtension, getFileName, getFileNameWithoutExtension, isFalseValue } from '#/foundation/utils';
+import {
+  getFileExtension,
+  getFileName,
+  getFileNameWithoutExtension,
+  isFalseValue,
+  sameId,
+} from '#/foundation/utils';
 import type { ChatSendAnswer, ChatSendRequest } from '#/store/clients/chatClient';
 import type { ProfileRecord } from '#/store/reducers';
 
-import { sameId, type ChatId, type ChatLocation, type ChatMessage, type ServerChatMessage } from './records';
+import { type ChatId, type ChatLocation, type ChatMessage, type ServerChatMessage } from './records';
 
 export const MEMBER_PARTICIPANT_TYPE = 'client';
 

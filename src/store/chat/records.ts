@@ -95,6 +95,3 @@ export interface TypingChannel {
   channelId?: ChatId;
   channel?: string;
 }
-
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

@@ -15,7 +15,7 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
-import { isFalseValue, logInfo } from '#/foundation/utils';
+import { isFalseValue, logInfo, sameId } from '#/foundation/utils';
 import { readFileAsBase64 } from '#/platform/fileBase64';
 import { pushGlobalAlertError } from '#/store/actions';
 import * as chatApi from '#/store/clients/chatClient';
@@ -45,7 +45,7 @@ import {
 } from './actions';
 import { chatSocket } from './chatSocket';
 import { isMember, toChatMessage, toSendRequest, toStoredMessage } from './mapping';
-import { sameId, type ChatChannelRecord, type ChatUserAction, type ServerChatMessage } from './records';
+import { type ChatChannelRecord, type ChatUserAction, type ServerChatMessage } from './records';
 
 const profileOf = (state: RootState) => state.data.profile.data;
 const holds = (list: { id?: unknown }[] | undefined, id: unknown) =>

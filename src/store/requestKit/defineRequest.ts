@@ -59,11 +59,14 @@ export interface RequestSpec<
   Key extends string,
   Kind extends RecordKind,
   Holds,
+  Group extends string = string,
 > extends RequestSwitches {
   type: Type;
   /** The record under the state's request records that the row's statuses fill. */
   record: Key;
   kind: Kind;
+  /** The watcher group that starts the row's watcher, so the row takes its actions only while that group runs. */
+  group: Group;
   /** The creator's arguments to the payload; without it the action has none. */
   payload?: (...args: Args) => Payload;
   /** The `dataEntity` key the action carries, when it has one. */
@@ -94,6 +97,7 @@ export interface RequestRow<
   readonly type: Type;
   readonly record: Key;
   readonly kind: Kind;
+  readonly group: string;
   /** The state path of the record, as the settling hook takes it. */
   readonly path: `data.${Key}`;
   readonly statuses: StatusTypes;
@@ -127,10 +131,11 @@ type StateWithRecords = { data: object };
 const asList = (built: RequestDescriptor | RequestDescriptor[]) => (Array.isArray(built) ? built : [built]);
 
 /**
- * `defineRequest<Holds>()(row)`: the record's server type is given, the rest is read from the row.
+ * `defineRequest<Holds, Group>()(row)`: the record's server type (and the names groups may take) are given, the
+ * rest is read from the row.
  * The records live under the state's `data`.
  */
-export function defineRequest<Holds = unknown>() {
+export function defineRequest<Holds = unknown, Group extends string = string>() {
   return function define<
     Type extends string,
     Key extends string,
@@ -138,10 +143,10 @@ export function defineRequest<Holds = unknown>() {
     Args extends unknown[] = [],
     Payload = undefined,
   >(
-    spec: RequestSpec<Type, Args, Payload, Key, Kind, Holds>,
+    spec: RequestSpec<Type, Args, Payload, Key, Kind, Holds, Group>,
   ): RequestRow<Type, Args, Payload, Key, Kind, Holds> {
     type Rec = RecordOf<Kind, Holds>;
-    const { type, record, kind, payload, key, request, mapResult, ...switches } = spec;
+    const { type, record, kind, group, payload, key, request, mapResult, ...switches } = spec;
     const select = (state: StateWithRecords) => (state.data as Record<string, unknown>)[record] as Rec;
     const contextOf = (state: StateWithRecords, actionKey: string | undefined, offset: number) => ({
       record: select(state) as Rec | undefined,
@@ -185,6 +190,7 @@ export function defineRequest<Holds = unknown>() {
       type,
       record,
       kind,
+      group,
       path: `data.${record}` as const,
       statuses: statusesOf(type, switches.statuses),
       runOptions,

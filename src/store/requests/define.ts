@@ -1,8 +1,15 @@
 // What the request rows share: path segments, the two methods, the switches, the paging fields.
 import { isFalseValue } from '#/foundation/utils/checks';
-import type { RequestDescriptor } from '#/store/requestKit';
+import { defineRequest as defineKitRequest, type RequestDescriptor } from '#/store/requestKit';
 
-export { defineRequest } from '#/store/requestKit';
+/**
+ * The watcher groups of `src/store/watchers/groups.ts` a row can be started by: `public` and `search` run from
+ * start-up on, `authenticated` and `notificationClaim` only while signed in, and `profile` rows are served by the
+ * profile's one lane instead of a watcher of their own.
+ */
+export type WatcherGroup = 'public' | 'search' | 'authenticated' | 'notificationClaim' | 'profile';
+
+export const defineRequest = <Holds = unknown>() => defineKitRequest<Holds, WatcherGroup>();
 
 export type Id = string | number;
 

@@ -1,5 +1,7 @@
 // Every request row of the app, the union of their actions and the request records they type.
-import type { ActionOfRow, RecordOf, RequestRow } from '#/store/requestKit';
+import type { ActionOfRow, AnyRequestRow, RecordOf, RequestRow } from '#/store/requestKit';
+
+import type { WatcherGroup } from './define';
 
 import * as account from './account';
 import * as content from './content';
@@ -10,67 +12,33 @@ export * from './account';
 export * from './content';
 export * from './service';
 export * from './shop';
-export type { Id, PagingPayload, SearchablePagingPayload } from './define';
+export type { Id, PagingPayload, SearchablePagingPayload, WatcherGroup } from './define';
 
-// In the order the data slice has always listed its records.
-export const allRequests = [
-  account.createRegisterOTP,
-  account.requestResetPasswordOTP,
-  account.verifyResetPasswordOTP,
-  account.verifyRegisterOTP,
-  account.resetPassword,
-  account.fetchProfile,
-  account.updatePassword,
-  account.updateImageProfile,
-  service.getListTrainingCategory,
-  shop.fetchShowSubCategoryByID,
-  content.fetchFAQ,
-  content.fetchPublicContent,
-  content.createFeedback,
-  account.updateProfile,
-  shop.getListHome,
-  content.fetchShowPublicContentByID,
-  content.fetchListLocation,
-  service.getListTraining,
-  service.fetchTrainingShowByID,
-  shop.fetchShowPromotionByID,
-  service.fetchTrainingJoinEventShowByID,
-  shop.fetchShowProductItemID,
-  shop.fetchCartList,
-  shop.fetchCreateCartList,
-  shop.updateListCart,
-  shop.showOrderByID,
-  shop.createOrder,
-  shop.fetchReadNotication,
-  shop.fetchUNReadNotication,
-  shop.toggleSelectCartItems,
-  shop.deletedSelectCartItems,
-  shop.fetchUpdateCartItemList,
-  shop.createOrderNow,
-  shop.fetchShowPromotionGiftByID,
-  service.fetchShowClaim,
-  service.fetchListItemClaim,
-  service.fetchShowClaimItem,
-  service.fetchCreateClaimItem,
-  service.fetchSubmitClaim,
-  service.fetchSampleClaim,
-  service.fetchUpdateClaimItem,
-  service.fetchDeleteClaimItem,
-  shop.fetchShowZoonDelivery,
-  shop.fetchCalculatDeliveryFee,
-  shop.fetchListProductItem,
-  shop.fetchListMyOrder,
-  shop.notificationLists.all,
-  shop.notificationLists.order,
-  shop.notificationLists.promo,
-  shop.getListCategory,
-  shop.getListPromotion,
-  shop.fetchSearchProducts,
-  service.fetchSearchTrainings,
-  service.fetchListClaim,
-] as const;
+/** The rows an area module exports, one by one or in an object of rows (the notification lists). */
+type RowsOf<Area> = {
+  [Name in keyof Area]: Area[Name] extends AnyRequestRow
+    ? Area[Name]
+    : Area[Name] extends Record<string, AnyRequestRow>
+      ? Area[Name][keyof Area[Name]]
+      : never;
+}[keyof Area];
 
-type AnyRow = (typeof allRequests)[number];
+type AnyRow = RowsOf<typeof account> | RowsOf<typeof content> | RowsOf<typeof service> | RowsOf<typeof shop>;
+
+const isRow = (value: unknown): value is AnyRow =>
+  typeof value === 'function' && 'watcher' in value && 'record' in value;
+
+const rowsOf = (area: object): AnyRow[] =>
+  Object.values(area).flatMap((value: unknown) =>
+    isRow(value) ? [value] : value && typeof value === 'object' ? Object.values(value).filter(isRow) : [],
+  );
+
+/** Every row the area modules export: the `data` slice and the watcher groups are made from this. */
+export const allRequests: readonly AnyRow[] = [account, content, service, shop].flatMap(rowsOf);
+
+/** The rows one watcher group starts. */
+export const requestsOfGroup = (group: WatcherGroup): AnyRow[] =>
+  allRequests.filter((row) => row.group === group);
 
 /** Every action a request row's creator makes, told apart by `type`. */
 export type RequestRowAction = ActionOfRow<AnyRow>;

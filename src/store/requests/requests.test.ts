@@ -1,23 +1,12 @@
 // Every request a row builds must reach a demo back-end route of the same method that accepts its tokens.
-import { connectStore, type AnyRequestRow } from '#/store/requestKit';
-import type { ClaimUnitPayload } from '#/store/records/service';
+import { connectStore } from '#/store/requestKit';
 
 import { setUpDemoRoutes } from '../__tests__/demoRoutes';
 
+import { claimUnit, rowOf } from './__fixtures__/requestsOf';
 import * as rows from './index';
 
 connectStore(() => ({ authentication: { isAuthenticated: false } }));
-
-const unit = {
-  item_id: 1,
-  shop_name: 'Shop',
-  indoor_serial_number: 'IN-1',
-  outdoor_serial_number: 'OUT-1',
-  types: [
-    { type: 'purchase', medias: [{ content: '', media_id: null }] },
-    { type: 'installation', medias: [] },
-  ],
-} satisfies ClaimUnitPayload;
 
 const noLocation = { latitude: 0, longitude: 0, address: '' };
 const phone = { phoneNumber: '012345678', country_code: 'kh' };
@@ -75,14 +64,13 @@ const samples: [string, { type: string; payload: unknown; key?: string }][] = [
   ['fetchShowClaim', rows.fetchShowClaim(1)],
   ['fetchListItemClaim', rows.fetchListItemClaim()],
   ['fetchShowClaimItem', rows.fetchShowClaimItem(1)],
-  ['fetchCreateClaimItem', rows.fetchCreateClaimItem(unit)],
-  ['fetchSubmitClaim with a unit', rows.fetchSubmitClaim(unit)],
+  ['fetchCreateClaimItem', rows.fetchCreateClaimItem(claimUnit)],
+  ['fetchSubmitClaim with a unit', rows.fetchSubmitClaim(claimUnit)],
   ['fetchSampleClaim', rows.fetchSampleClaim({ type: 'invoice' })],
-  ['fetchUpdateClaimItem', rows.fetchUpdateClaimItem({ id: 1, ...unit })],
+  ['fetchUpdateClaimItem', rows.fetchUpdateClaimItem({ id: 1, ...claimUnit })],
   ['fetchDeleteClaimItem', rows.fetchDeleteClaimItem(1)],
 ];
 
-const rowOf = (type: string) => rows.allRequests.find((row) => row.type === type) as AnyRequestRow;
 const routeFor = setUpDemoRoutes();
 
 test('every row has a sample here', () => {

@@ -11,7 +11,7 @@ import {
 import { actionType } from '#/store/actions/actionType';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { DEMO_LOGIN, startLiveStore, type LiveStore } from './__fixtures__/liveStore';
+import { afterPendingJobs, DEMO_LOGIN, startLiveStore, type LiveStore } from './__fixtures__/liveStore';
 import type { FakeAnswer } from './__fixtures__/loopbackFetch';
 import { SERVER_SWITCH_PAUSE_MS } from './exitHandler';
 import { provideSessionServices } from './services';
@@ -403,7 +403,7 @@ describe('device token fetched once for every run that waits for it', () => {
   test('a run left meanwhile leaves the fetch to the other; the last one left aborts it', async () => {
     await startHeld();
     live.store.dispatch({ type: ActionTypeMaker.CANCEL(actionType.LIST_HOME) });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await afterPendingJobs();
     expect(signal?.aborted).toBe(false);
     release(null);
     await live.waitFor((s) => s.authentication.authorize.token, 'the device token');

@@ -3,6 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { sameId } from '#/foundation/utils/checks';
 import { actionType as t } from '#/store/actions/actionType';
 import type { CartRecord, NotificationRecord, RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
@@ -17,9 +18,6 @@ import {
 } from '#/store/requests';
 
 const { SUCCESS, UPDATE, RESET } = ActionTypeMaker;
-
-/** Ids reach here from push data and route parameters as texts as often as numbers. */
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
 type RowType = RequestRowAction['type'];
 

@@ -4,9 +4,10 @@ import { actionChannel, cancel, fork, take } from 'redux-saga/effects';
 
 import type { Action } from '#/store/requestKit';
 import { REPLACED, stoppableRun, type RunStop } from '#/store/requestKit/runner';
-import { fetchProfile, updateImageProfile, updateProfile } from '#/store/requests';
+import { fetchProfile, requestsOfGroup } from '#/store/requests';
 
-const updates = [updateProfile, updateImageProfile];
+/** The lane's other rows change the profile and answer with the fresh one. */
+const updates = requestsOfGroup('profile').filter((row) => row !== fetchProfile);
 
 /**
  * Only the newest profile request may land, so an older answer (the avatar before an upload) never comes back:

@@ -1,7 +1,12 @@
 import * as actions from '#/store/actions';
 import { actionType } from '#/store/actions/actionType';
 import { ActionTypeMaker } from '#/store/requestKit';
-import { DEMO_LOGIN, startLiveStore, type LiveStore } from '#/store/session/__fixtures__/liveStore';
+import {
+  DEMO_LOGIN,
+  holdAnswers,
+  startLiveStore,
+  type LiveStore,
+} from '#/store/session/__fixtures__/liveStore';
 
 import { patchCartSelection } from './followUps';
 
@@ -132,11 +137,13 @@ describe('the latest request wins', () => {
       '/client/category/show/2',
     ],
   ])('%s asked again while under way replaces the first request', async (_label, make, type, path) => {
+    // The first request's answer, if it went out, is held until the second has landed.
+    const first = holdAnswers(({ url, headers }) => url.includes(path) && headers.locale !== 'km');
     live.store.dispatch(make());
     live.store.dispatch(actions.setLang('km'));
     live.store.dispatch(make());
     await settled(type);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await first.release();
     expect(live.actions.filter((action) => action.type === SUCCESS(type))).toHaveLength(1);
     expect(live.actions.filter((action) => action.type === PENDING(type))).toHaveLength(2);
     // The first one was dropped before or after it went out; what landed was asked in the new language.
@@ -160,10 +167,11 @@ describe('the latest request wins', () => {
     ],
   ] as const)('opening %s B while A loads shows B', async (_label, signedIn, open, type, [a, b]) => {
     if (signedIn) await live.signIn();
+    const answerOfA = holdAnswers(({ url }) => url.endsWith(`/${a}`));
     live.store.dispatch(open(a));
     live.store.dispatch(open(b));
     await settled(type);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answerOfA.release();
     const record = type === actionType.SHOW_TRAINING_BY_ID ? 'show_training_id' : 'show_promotion_id';
     expect(live.state().data[record]).toMatchObject({ pending: false, data: { id: b } });
   });
@@ -194,18 +202,13 @@ describe('searches', () => {
     async (_label, search, type, record) => {
       await live.signIn();
       // The older text's answer is held back, so it would land over the newer one if it were taken.
-      const passing = globalThis.fetch;
-      globalThis.fetch = ((url: string, init?: object) =>
-        url.includes('search=inverter')
-          ? new Promise((resolve) => setTimeout(resolve, 150)).then(() => passing(url, init as never))
-          : passing(url, init as never)) as typeof fetch;
+      const older = holdAnswers(({ url }) => url.includes('search=inverter'));
       try {
         live.store.dispatch(search('inverter'));
         live.store.dispatch(search('copper'));
         await settled(type);
-        await new Promise((resolve) => setTimeout(resolve, 250));
       } finally {
-        globalThis.fetch = passing;
+        await older.release();
       }
       const names = record(live.state()).data.map((row) => String(row.name).toLowerCase());
       expect(names.length).toBeGreaterThan(0);
@@ -266,9 +269,10 @@ describe('paged lists', () => {
     );
     expect(codes).toEqual(['spare-parts', 'spare-parts', 'spare-parts']);
 
+    const nextPage = holdAnswers(({ url }) => url.includes('/client/item/list'));
     live.store.dispatch(actions.fetchListProductItem({ limit: 3, category_code: 'spare-parts' }));
     live.store.dispatch(actions.clearFetchListProductItem());
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await nextPage.release();
     expect(live.state().data.list_item).toMatchObject({ data: [], offset: 0, pending: false });
   });
 
@@ -458,15 +462,9 @@ describe('the profile and the password', () => {
 
   test('a fetch answered late, after an avatar upload began, never brings the old avatar back', async () => {
     const before = avatarOf();
-    const recording = globalThis.fetch;
-    let slowed = false;
-    globalThis.fetch = ((url: string, init?: RequestInit) => {
-      const answer = recording(url, init);
-      if (slowed || !url.endsWith('/api/client/profile')) return answer;
-      slowed = true;
-      // Answered by the server now, with the avatar of now, but delivered only after the upload's own fetch.
-      return answer.then((response) => new Promise((resolve) => setTimeout(() => resolve(response), 300)));
-    }) as typeof fetch;
+    // Answered by the server now, with the avatar of now, but delivered only after the upload's own fetch.
+    let fetches = 0;
+    const firstFetch = holdAnswers(({ url }) => url.endsWith('/api/client/profile') && ++fetches === 1);
     try {
       live.store.dispatch(actions.fetchProfile());
       await live.waitFor((s) => s.data.profile.pending, 'the fetch under way');
@@ -474,12 +472,12 @@ describe('the profile and the password', () => {
       live.store.dispatch(actions.updateImageProfile({ image: PNG }));
       await live.waitFor(() => avatarOf() !== before && !live.state().data.profile.pending, 'the new avatar');
       const uploaded = avatarOf();
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await firstFetch.release();
       expect(avatarOf()).toBe(uploaded);
       expect(live.state().data.profile.pending).toBe(false);
       expect(live.sentTo('/client/profile_image/update')).toHaveLength(1);
     } finally {
-      globalThis.fetch = recording;
+      await firstFetch.release();
     }
   });
 

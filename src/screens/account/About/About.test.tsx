@@ -5,7 +5,7 @@ import { actionType } from '#/store/actions';
 import type { CmsSection } from '#/store/records/content';
 import type { Action } from '#/store/requestKit';
 
-import { openScreen } from '../__fixtures__/screenHarness';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import AboutScreen from './AboutScreen';
 import { htmlBlocks, teamEntries } from './aboutTabs';
 
@@ -41,62 +41,57 @@ describe('team entries', () => {
   });
 });
 
-const pageRequests = (requests: (type: string) => Action[]) =>
-  requests(actionType.FETCH_PUBLIC_CONTENT_BY_ID);
+const pageRequests = (ofType: (type: string) => Action[]) => ofType(actionType.FETCH_PUBLIC_CONTENT_BY_ID);
 
 test('each tab asks for its own page and shows only that page, whichever answer comes last', async () => {
-  const { requests, answer } = await openScreen('About', AboutScreen);
-  const [overview] = pageRequests(requests);
+  const { ofType, start, finish } = await openScreen('About', AboutScreen);
+  const [overview] = pageRequests(ofType);
   expect(overview.payload).toEqual({ page_id_or_page_code: 'overview', clear: true });
-  await answer('PENDING', overview);
+  await start(overview);
 
   await fireEvent.press(screen.getByTestId('about-tab-OurPartner'));
-  const partners = pageRequests(requests)[1];
+  const partners = pageRequests(ofType)[1];
   expect(partners.payload).toEqual({ page_id_or_page_code: 6, clear: false });
   expect(partners.key).toBe('6');
-  await answer('PENDING', partners);
+  await start(partners);
   // The overview's late answer does not land in the partner tab, which keeps loading.
-  await answer('SUCCESS', overview, { name: 'Overview', sections: [text('<p>Late overview</p>')] });
+  await finish(overview, { data: { name: 'Overview', sections: [text('<p>Late overview</p>')] } });
   expect(screen.queryByText('Late overview')).toBeNull();
   expect(screen.getByTestId('async-status-pending')).toBeTruthy();
   expect(screen.getByTestId('about-cover')).toBeTruthy();
 
   const logos = Array.from({ length: 7 }, (_, i) => picture(`http://x.example/p${i}.png`));
-  await answer('SUCCESS', partners, {
-    name: 'Partners',
-    media: { file_url: 'http://x.example/b.jpg' },
-    sections: logos,
+  await finish(partners, {
+    data: { name: 'Partners', media: { file_url: 'http://x.example/b.jpg' }, sections: logos },
   });
   expect(screen.getAllByTestId('partner-cell')).toHaveLength(7);
   expect(screen.getByTestId('about-banner')).toBeTruthy();
 
   // Back to the overview: asked for again, and its page, already here, shows.
   await fireEvent.press(screen.getByTestId('about-tab-Overview'));
-  expect(pageRequests(requests)[2].payload).toEqual({ page_id_or_page_code: 'overview', clear: false });
+  expect(pageRequests(ofType)[2].payload).toEqual({ page_id_or_page_code: 'overview', clear: false });
   expect(screen.getByText('Late overview')).toBeTruthy();
 });
 
 test('a team page without content shows no cards and does not fail; a failure offers the retry', async () => {
-  const { requests, answer } = await openScreen('About', AboutScreen);
+  const { ofType, settle } = await openScreen('About', AboutScreen);
   await fireEvent.press(screen.getByTestId('about-tab-OurTeam'));
-  const team = pageRequests(requests)[1];
-  await answer('PENDING', team);
-  await answer('SUCCESS', team, null);
+  const team = pageRequests(ofType)[1];
+  await settle(team, { data: null });
   expect(screen.queryByTestId(/^team-card-/)).toBeNull();
 
-  await answer('PENDING', team);
-  await answer('FAIL', team, { message: 'down', status: 500 });
+  await settle(team, { error: { message: 'down', status: 500 } });
   await fireEvent.press(screen.getByTestId('retry-button'));
-  expect(pageRequests(requests).at(-1)?.payload).toEqual({ page_id_or_page_code: 'our-team', clear: false });
+  expect(pageRequests(ofType).at(-1)?.payload).toEqual({ page_id_or_page_code: 'our-team', clear: false });
 });
 
 test('a team card opens and closes its last block', async () => {
-  const { requests, answer } = await openScreen('About', AboutScreen);
+  const { ofType, start, finish } = await openScreen('About', AboutScreen);
   await fireEvent.press(screen.getByTestId('about-tab-OurTeam'));
-  const team = pageRequests(requests)[1];
-  await answer('PENDING', team);
-  await answer('SUCCESS', team, {
-    sections: [picture('a'), text('<p>Dara</p><p>A long text about Dara</p>'), picture('b')],
+  const team = pageRequests(ofType)[1];
+  await start(team);
+  await finish(team, {
+    data: { sections: [picture('a'), text('<p>Dara</p><p>A long text about Dara</p>'), picture('b')] },
   });
   expect(screen.getAllByTestId(/^team-card-/)).toHaveLength(2);
   const story = () => screen.getByText('A long text about Dara');

@@ -4,8 +4,7 @@ import { Alert } from 'react-native';
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions/actionType';
 
-import { nextFrame } from '../../__fixtures__/requestSteps';
-import { openScreen } from '../__fixtures__/screenHarness';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 beforeAll(() => configureI18n());
@@ -14,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openChange() {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const opened = await openScreen('ChangePassword', ChangePasswordScreen, { signedIn: true });
-  return { ...opened, alert, sent: () => opened.requests(actionType.UPDATE_PASSWORD) };
+  return { ...opened, alert, sent: () => opened.ofType(actionType.UPDATE_PASSWORD) };
 }
 
 async function fill(current: string, fresh: string, confirm: string) {
@@ -38,7 +37,7 @@ test.each([
 });
 
 test('one tap sends the trimmed passwords once; a refusal keeps the form, a success goes back', async () => {
-  const { sent, answer, backToOpener } = await openChange();
+  const { sent, backToOpener, settle } = await openChange();
   await fill(' 123456 ', ' fresh123', 'fresh123 ');
   await submit();
   await submit();
@@ -49,14 +48,12 @@ test('one tap sends the trimmed passwords once; a refusal keeps the form, a succ
       payload: { oldPassword: '123456', newPassword: 'fresh123', confirmPassword: 'fresh123' },
     },
   ]);
-  await answer('PENDING', sent()[0]);
-  await answer('FAIL', sent()[0], { message: 'incorrect' });
+  await settle(sent()[0], { error: { message: 'incorrect' } });
   expect(screen.getByTestId('change-password-new-input').props.value).toBe('fresh123');
   await submit();
   await nextFrame();
   expect(sent()).toHaveLength(2);
-  await answer('PENDING', sent()[1]);
-  await answer('SUCCESS', sent()[1], {});
+  await settle(sent()[1], { data: {} });
   await backToOpener();
   expect(screen.queryByTestId('change-password-screen')).toBeNull();
 });

@@ -6,7 +6,7 @@ import { actionType } from '#/store/actions';
 import type { ContactLocationRecord } from '#/store/records/content';
 import type { Action } from '#/store/requestKit';
 
-import { openScreen } from '../__fixtures__/screenHarness';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import { ContactScreen } from './ContactScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -80,11 +80,10 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openContact() {
   const harness = await openScreen('Contact', ContactScreen);
-  const fetches = () => harness.requests(actionType.FETCH_LIST_LOCATION);
+  const fetches = () => harness.ofType(actionType.FETCH_LIST_LOCATION);
   const lastFetch = () => fetches()[fetches().length - 1];
   const answerList = async (request: Action, list: ContactLocationRecord[]) => {
-    await harness.answer('PENDING', request);
-    await harness.answer('SUCCESS', request, { list, total: list.length });
+    await harness.settle(request, { data: { list, total: list.length } });
   };
   const select = (segment: string) => fireEvent.press(screen.getByTestId(`contact-segment-${segment}`));
   /** The map view measured, so that its sheet is laid out. */
@@ -208,12 +207,12 @@ test('the dealer map shows the head office in red but its list leaves it out', a
 });
 
 test('the latest segment wins: an answer for a segment left is never shown', async () => {
-  const { select, fetches, answerList, answer, layOut } = await openContact();
+  const { select, fetches, answerList, layOut, start } = await openContact();
   const [office] = fetches();
   await answerList(office, [HEAD_OFFICE]);
   await select('branch');
   const branches = fetches()[1];
-  await answer('PENDING', branches);
+  await start(branches);
   // A late head-office answer lands in its own record while the branches load.
   await answerList(office, [{ ...HEAD_OFFICE, address: 'Moved' }]);
   expect(screen.getByTestId('contact-loading')).toBeTruthy();
@@ -223,7 +222,7 @@ test('the latest segment wins: an answer for a segment left is never shown', asy
 
   await select('dealer');
   const dealers = fetches()[2];
-  await answer('PENDING', dealers);
+  await start(dealers);
   await answerList(branches, [branch(2)]);
   expect(screen.getByTestId('contact-loading')).toBeTruthy();
   await answerList(dealers, [{ ...branch(9), type: 'dealer', name: 'Kampot Aircon' }]);
@@ -238,14 +237,13 @@ test('the latest segment wins: an answer for a segment left is never shown', asy
 });
 
 test('an empty answer shows the empty state under the segment bar; a failure with locations offers a retry', async () => {
-  const { lastFetch, answerList, answer, fetches } = await openContact();
+  const { lastFetch, answerList, fetches, settle } = await openContact();
   await answerList(lastFetch(), []);
   expect(screen.getByText('No data available at this time')).toBeTruthy();
   expect(screen.getByTestId('contact-segment-branch')).toBeTruthy();
 
   await answerList(lastFetch(), [HEAD_OFFICE]);
-  await answer('PENDING', lastFetch());
-  await answer('FAIL', lastFetch(), { message: 'down', status: 500 });
+  await settle(lastFetch(), { error: { message: 'down', status: 500 } });
   await fireEvent.press(screen.getByTestId('retry-button'));
   expect(fetches()).toHaveLength(2);
   expect(lastFetch()).toMatchObject({ payload: { type_contact: 1 } });

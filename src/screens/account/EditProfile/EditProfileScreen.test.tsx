@@ -6,9 +6,8 @@ import { configureI18n, i18n, setDateLocale } from '#/foundation/i18n';
 import { dateToIsoDay, isoDayToDate } from '#/platform/datePicker';
 import { actionType } from '#/store/actions';
 import type { ProfileRecord } from '#/store/reducers';
-import type { Action } from '#/store/requestKit';
 
-import { openScreen } from '../__fixtures__/screenHarness';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -45,13 +44,18 @@ afterEach(async () => {
 async function openForm(profile: ProfileRecord | null = PROFILE) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const harness = await openScreen('EditProfile', EditProfileScreen, { signedIn: true, profile });
-  const sent = () => harness.requests(actionType.UPDATE_PROFILE).map((action) => action.payload);
+  const sent = () => harness.ofType(actionType.UPDATE_PROFILE).map((action) => action.payload);
   const submit = () => fireEvent.press(screen.getByTestId('edit-profile-submit-button'));
   const type = (field: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(`edit-profile-${field}-input`), text);
   /** Puts a status of the profile record, under which the update reports. */
   const profileAnswer = (status: 'PENDING' | 'SUCCESS' | 'FAIL', payload?: unknown) =>
-    harness.answer(status, { type: actionType.FETCH_PROFILE } as Action, payload);
+    status === 'PENDING'
+      ? harness.start(actionType.FETCH_PROFILE)
+      : harness.finish(
+          actionType.FETCH_PROFILE,
+          status === 'SUCCESS' ? { data: payload } : { error: payload as object },
+        );
   /** Opens the date dialog and hands back how it was opened. */
   const openDialog = async () => {
     await fireEvent.press(screen.getByTestId('edit-profile-birth-date'));

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 
-import { openScreen } from '../__fixtures__/screenHarness';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import FaqScreen from './FaqScreen';
 
 beforeAll(() => configureI18n());
@@ -17,30 +17,26 @@ const list = {
 };
 
 test('answers open and close one by one; an empty one shows nothing; a refetch keeps them open', async () => {
-  const { requests, answer } = await openScreen('Faq', FaqScreen);
-  const [asked] = requests(actionType.FETCH_FAQ);
-  await answer('PENDING', asked);
-  await answer('SUCCESS', asked, list);
+  const { ofType, settle } = await openScreen('Faq', FaqScreen);
+  const [asked] = ofType(actionType.FETCH_FAQ);
+  await settle(asked, { data: list });
   await fireEvent.press(screen.getByTestId('faq-question-1'));
   await fireEvent.press(screen.getByTestId('faq-question-2'));
   expect(screen.getByText('One answer')).toBeTruthy();
   expect(within(screen.getByTestId('faq-answer-2')).queryAllByText(/./)).toEqual([]);
 
-  await answer('PENDING', asked);
-  await answer('SUCCESS', asked, list);
+  await settle(asked, { data: list });
   expect(screen.getByText('One answer')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('faq-question-1'));
   expect(screen.queryByText('One answer')).toBeNull();
 });
 
 test('an empty list shows the no-data view; a failure the retry, which asks again', async () => {
-  const { requests, answer } = await openScreen('Faq', FaqScreen);
-  const [asked] = requests(actionType.FETCH_FAQ);
-  await answer('PENDING', asked);
-  await answer('SUCCESS', asked, { list: [], total: 0 });
+  const { ofType, settle } = await openScreen('Faq', FaqScreen);
+  const [asked] = ofType(actionType.FETCH_FAQ);
+  await settle(asked, { data: { list: [], total: 0 } });
   expect(screen.getByText('No data available at this time')).toBeTruthy();
-  await answer('PENDING', asked);
-  await answer('FAIL', asked, { message: 'down', status: 500 });
+  await settle(asked, { error: { message: 'down', status: 500 } });
   await fireEvent.press(screen.getByTestId('retry-button'));
-  expect(requests(actionType.FETCH_FAQ)).toHaveLength(2);
+  expect(ofType(actionType.FETCH_FAQ)).toHaveLength(2);
 });

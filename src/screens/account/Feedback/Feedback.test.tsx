@@ -6,7 +6,7 @@ import { actionType } from '#/store/actions';
 import { LoadingOverlay } from '#/widgets';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { openScreen } from '../__fixtures__/screenHarness';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import FeedbackScreen from './FeedbackScreen';
 
 beforeAll(() => configureI18n());
@@ -22,7 +22,7 @@ async function openFeedback() {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const hide = jest.spyOn(LoadingOverlay, 'hide');
   const harness = await openScreen('Feedback', FeedbackScreen, { signedIn: true });
-  const sent = () => harness.requests(actionType.CREATE_FEEDBACK);
+  const sent = () => harness.ofType(actionType.CREATE_FEEDBACK);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('feedback-comment-input'), text);
   const submit = () => fireEvent.press(screen.getByTestId('feedback-submit-button'));
   return { ...harness, alert, hide, sent, type, submit };
@@ -39,25 +39,23 @@ test('a blank comment is refused and nothing is sent', async () => {
 });
 
 test('the trimmed comment goes once; the thanks show only after success, and OK goes back', async () => {
-  const { sent, type, submit, answer, hide, backToOpener } = await openFeedback();
+  const { sent, type, submit, hide, backToOpener, settle } = await openFeedback();
   await type('  Quick app.\nThanks  ');
   await submit();
   await submit();
   expect(sent().map((a) => requestsOf(a)[0].body)).toEqual([{ comment: 'Quick app.\nThanks' }]);
   expect(screen.queryByText('Thank you for your feedback.')).toBeNull();
-  await answer('PENDING', sent()[0]);
-  await answer('SUCCESS', sent()[0], { id: 1 });
+  await settle(sent()[0], { data: { id: 1 } });
   expect(hide).toHaveBeenCalled();
   await fireEvent.press(screen.getByText('OK'));
   await backToOpener();
 });
 
 test('a failure keeps the comment for another try and shows no thanks', async () => {
-  const { sent, type, submit, answer } = await openFeedback();
+  const { sent, type, submit, settle } = await openFeedback();
   await type('Kept');
   await submit();
-  await answer('PENDING', sent()[0]);
-  await answer('FAIL', sent()[0], { message: 'down', status: 500 });
+  await settle(sent()[0], { error: { message: 'down', status: 500 } });
   expect(screen.queryByText('Thank you for your feedback.')).toBeNull();
   expect(screen.getByTestId('feedback-comment-input').props.value).toBe('Kept');
   await act(async () => undefined);

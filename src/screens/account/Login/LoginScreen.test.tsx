@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 
+import { refused } from '#/screens/__fixtures__/screenHarness';
+
 import { openAuthStack } from '../__fixtures__/authStack';
 
 beforeAll(() => configureI18n());
@@ -14,7 +16,7 @@ async function openSignIn() {
   return {
     ...harness,
     logins: () => harness.ofType(actionType.AUTHENTICATE),
-    settle: (succeeded: boolean) => harness.settle(actionType.AUTHENTICATE, succeeded),
+    settle: (succeeded: boolean) => harness.settle(actionType.AUTHENTICATE, succeeded ? undefined : refused),
   };
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureI18n } from '#/foundation/i18n';
 import type { PdfViewProps } from '#/platform/pdf';
 
-import { openScreen } from '../__fixtures__/screenHarness';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import PDFViewerScreen from './PDFViewerScreen';
 
 let mockPdfViews: PdfViewProps[] = [];

@@ -5,7 +5,9 @@ import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { nextFrame, openAuthStack } from '../__fixtures__/authStack';
+import { nextFrame, refused } from '#/screens/__fixtures__/screenHarness';
+
+import { openAuthStack } from '../__fixtures__/authStack';
 
 beforeAll(() => configureI18n());
 afterEach(() => jest.restoreAllMocks());
@@ -65,17 +67,17 @@ test('the new password loses its outer spaces as the sign-in does, goes once per
       },
     },
   ]);
-  await settle(actionType.RESET_PASSWORD, true);
+  await settle(actionType.RESET_PASSWORD);
   await screen.findByTestId('login-screen');
   expect(screen.queryByTestId('reset-password-screen')).toBeNull();
 });
 
 test('a refused reset keeps the form', async () => {
-  const { settle, hide } = await openReset();
+  const { hide, settle } = await openReset();
   await fill('newpass1', 'newpass1');
   await reset();
   await nextFrame();
-  await settle(actionType.RESET_PASSWORD, false);
+  await settle(actionType.RESET_PASSWORD, refused);
   expect(hide).toHaveBeenCalled();
   expect(screen.getByTestId('reset-password-new-input').props.value).toBe('newpass1');
 });

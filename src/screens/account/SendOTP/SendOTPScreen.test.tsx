@@ -4,7 +4,9 @@ import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import type { OtpPurpose } from '../routes';
 
-import { nextFrame, openAuthStack } from '../__fixtures__/authStack';
+import { nextFrame, refused } from '#/screens/__fixtures__/screenHarness';
+
+import { openAuthStack } from '../__fixtures__/authStack';
 
 beforeAll(() => configureI18n());
 afterEach(() => jest.restoreAllMocks());
@@ -26,7 +28,7 @@ const send = () => fireEvent.press(screen.getByTestId('send-otp-submit-button'))
 test.each(Object.entries(requestOf) as [OtpPurpose, (typeof requestOf)[OtpPurpose]][])(
   'for %s: one tap sends one request, and its success opens the code check with the number',
   async (purpose, { type, title }) => {
-    const { ofType, settle, hide } = await openFor(purpose);
+    const { hide, ofType, settle } = await openFor(purpose);
     expect(screen.queryAllByText('Forgot Password')).toHaveLength(title ? 1 : 0);
     await fireEvent.changeText(phone(), '012999888');
     await send();
@@ -34,7 +36,7 @@ test.each(Object.entries(requestOf) as [OtpPurpose, (typeof requestOf)[OtpPurpos
     await nextFrame();
     expect(ofType(type)).toEqual([{ type, payload: { phoneNumber: '012999888', country_code: 'kh' } }]);
 
-    await settle(type, true);
+    await settle(type);
     expect(hide).toHaveBeenCalled();
     await screen.findByTestId('verify-otp-screen');
   },
@@ -61,12 +63,12 @@ test('a focused empty field holds "0", which counts as filled and is sent', asyn
 });
 
 test('a refused request keeps the number and stays; the next tap sends again', async () => {
-  const { ofType, settle, hide } = await openFor('reset-password');
+  const { hide, ofType, settle } = await openFor('reset-password');
   const type = actionType.REQUEST_RESET_PASSWORD_OTP;
   await fireEvent.changeText(phone(), '099000111');
   await send();
   await nextFrame();
-  await settle(type, false);
+  await settle(type, refused);
   expect(hide).toHaveBeenCalled();
   expect(screen.queryByTestId('verify-otp-screen')).toBeNull();
   expect(phone().props.value).toBe('099000111');

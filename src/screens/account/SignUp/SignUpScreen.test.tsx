@@ -6,7 +6,9 @@ import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openAuthStack } from '../__fixtures__/authStack';
+import { nextFrame } from '#/screens/__fixtures__/screenHarness';
+
+import { openAuthStack } from '../__fixtures__/authStack';
 
 beforeAll(() => configureI18n());
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,9 @@ import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import type { OtpPurpose } from '../routes';
 
-import { nextFrame, openAuthStack } from '../__fixtures__/authStack';
+import { nextFrame, refused } from '#/screens/__fixtures__/screenHarness';
+
+import { openAuthStack } from '../__fixtures__/authStack';
 
 beforeAll(() => configureI18n());
 afterEach(() => jest.restoreAllMocks());
@@ -35,7 +37,7 @@ test.each([
     expect(ofType(type)).toEqual([
       { type, payload: { phoneNumber: '012999888', country_code: 'kh', verifyCode: '12' } },
     ]);
-    await settle(type, true, {});
+    await settle(type, { data: {} });
     await screen.findByTestId(nextScreen);
   },
 );
@@ -47,7 +49,7 @@ test('a refused code keeps the cells filled and the screen shown; the next tap c
   expect(screen.getByTestId('verify-otp-code-cell-3')).toHaveTextContent('9');
   await verify();
   await nextFrame();
-  await settle(type, false);
+  await settle(type, refused);
   expect(screen.queryByTestId('sign-up-screen')).toBeNull();
   expect(code().props.value).toBe('9999');
   await verify();

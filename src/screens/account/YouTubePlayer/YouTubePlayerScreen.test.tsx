@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { configureI18n } from '#/foundation/i18n';
 import type { VideoPlayerProps } from '#/platform/video';
 
-import { openScreen } from '../__fixtures__/screenHarness';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import YouTubePlayerScreen from './YouTubePlayerScreen';
 
 let mockPlayers: VideoPlayerProps[] = [];

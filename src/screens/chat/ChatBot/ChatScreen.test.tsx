@@ -11,7 +11,7 @@ import { actionType } from '#/store/actions';
 import { chatActionType as T, type ChatChannelRecord, type ChatMessage } from '#/store/chat';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { holdClock, nextFrame, openScreen, passTime } from '#/screens/__fixtures__/screenHarness';
 import { supportChannel } from './__fixtures__/roomParts';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { ChatScreen } from './ChatScreen';
@@ -55,11 +55,14 @@ const me = { _id: '7:client', name: 'Sok Dara' };
 const agent = { _id: '9001:admin', name: 'Monvera Support' };
 
 async function openRoom(found: ChatChannelRecord | null = supportChannel, params?: object) {
-  const harness = await openServiceScreen(
-    'ChatBot',
-    ChatScreen,
-    params ?? { channelId: found?.id ?? 5, channelType: 'individual', channel: 'support-1', item: null },
-  );
+  const harness = await openScreen('ChatBot', ChatScreen, {
+    params: params ?? {
+      channelId: found?.id ?? 5,
+      channelType: 'individual',
+      channel: 'support-1',
+      item: null,
+    },
+  });
   const { store } = harness;
   await act(async () => {
     store.dispatch({ type: SUCCESS(actionType.FETCH_PROFILE), payload: { id: 7, name: 'Sok Dara' } });
@@ -81,7 +84,7 @@ async function openRoom(found: ChatChannelRecord | null = supportChannel, params
 }
 
 test('the room starts its channel, lists the first page once started and leaves when it goes', async () => {
-  const { ofType, unmount } = await openRoom();
+  const { unmount, ofType } = await openRoom();
   expect(ofType(T.START_CHAT_CHANNEL).map((a) => a.payload)).toEqual([
     { id: 1, channel: 'support-1', type: 'individual' },
   ]);
@@ -94,7 +97,7 @@ test('the room starts its channel, lists the first page once started and leaves 
 });
 
 test('a push for another channel while a page loads: the page is dropped, the room leaves and starts the new one', async () => {
-  const { ofType, store, navigation } = await openRoom();
+  const { store, navigation, ofType } = await openRoom();
   await act(async () => store.dispatch({ type: PENDING(T.LIST_CHAT_MESSAGE) }));
   const go = navigation.navigate as unknown as (route: string, params: object) => void;
   await act(async () => go('ChatBot', { channelId: 3, channelType: '', channel: 'group-1', item: null }));
@@ -122,7 +125,7 @@ test('a removed member reads the channel without an input toolbar', async () => 
 });
 
 test('typing sends the notices for the open channel and a typed text is sent once, with its own id as ref', async () => {
-  const { ofType, sent } = await openRoom();
+  const { sent, ofType } = await openRoom();
   const composer = screen.getByTestId('chat-composer');
   expect(composer.props.maxLength).toBe(500);
   await act(async () => fireEvent.changeText(composer, 'Hello'));
@@ -139,9 +142,10 @@ test('typing sends the notices for the open channel and a typed text is sent onc
 describe('a picked document', () => {
   const pick = (asset: object) =>
     pickDocument.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:http://x/1', ...asset }] });
+  beforeEach(holdClock);
   const pressPaperclip = async () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat-attach-file')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await passTime(150);
   };
 
   test.each([
@@ -188,7 +192,7 @@ describe('a picked document', () => {
     const { fireEvent: syncEvent } = jest.requireActual('@testing-library/react-native');
     syncEvent.press(screen.getByTestId('chat-attach-file'));
     syncEvent.press(screen.getByTestId('chat-attach-file'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await passTime(150);
     expect(pickDocument).toHaveBeenCalledTimes(1);
     expect(sent().map((p) => p.message.file)).toEqual([{ name: 'report.pdf', url: 'blob:http://x/2' }]);
   });
@@ -196,7 +200,8 @@ describe('a picked document', () => {
 
 describe('the long-press sheet', () => {
   // The sheet takes no choice while it slides in, and answers once it has slid away.
-  const slide = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  beforeEach(holdClock);
+  const slide = () => passTime(300);
   const longPress = async (text: string) => {
     await fireEvent(screen.getByText(text), 'longPress');
     await slide();
@@ -276,7 +281,8 @@ test('a long press on a picture or a file offers Copy Link; a tap on the picture
     user: agent,
     createdAt: 3,
   });
-  const sheet = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  holdClock();
+  const sheet = () => passTime(300);
   for (const [target, url] of [
     ['chat-image', picture],
     ['chat-file', 'https://h/m.docx'],

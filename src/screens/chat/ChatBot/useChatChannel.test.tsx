@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { chatActionType as T, notifyAnotherUserStopTyping } from '#/store/chat';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { supportChannel } from './__fixtures__/roomParts';
 import { useChatChannel, type ChatRoom } from './useChatChannel';
 
@@ -36,12 +36,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Opens the room on channel 1 and plays its start; `started: false` leaves the start pending. */
 async function openChannel({ started = true } = {}) {
-  const harness = await openServiceScreen(
-    'ChatBot',
-    ChannelProbe,
-    { channelId: 1, channelType: 'individual', channel: 'support-1', item: null },
-    ['Cover'],
-  );
+  const harness = await openScreen('ChatBot', ChannelProbe, {
+    params: { channelId: 1, channelType: 'individual', channel: 'support-1', item: null },
+    standIns: ['Cover'],
+  });
   const { store } = harness;
   await act(async () => {
     store.dispatch({ type: PENDING(T.START_CHAT_CHANNEL) });

@@ -5,7 +5,7 @@ import { actionType } from '#/store/actions';
 import { chatActionType as T } from '#/store/chat';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { holdClock, nextFrame, openScreen, passTime } from '#/screens/__fixtures__/screenHarness';
 import { ChatPublicChannelListingScreen } from './ChatPublicChannelListingScreen';
 import { GROUP_SEARCH_PAUSE_MS } from './useChatPublicChannelListing';
 
@@ -13,15 +13,10 @@ const { PENDING, SUCCESS, FAIL, RESET } = ActionTypeMaker;
 
 beforeAll(() => configureI18n());
 
-const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-
 async function open() {
-  const harness = await openServiceScreen(
-    'ChatPublicChannelListing',
-    ChatPublicChannelListingScreen,
-    undefined,
-    ['ChatBot'],
-  );
+  const harness = await openScreen('ChatPublicChannelListing', ChatPublicChannelListingScreen, {
+    standIns: ['ChatBot'],
+  });
   const { store } = harness;
   await act(async () => {
     store.dispatch({ type: SUCCESS(actionType.FETCH_PROFILE), payload: { id: 7 } });
@@ -46,22 +41,24 @@ async function open() {
 }
 
 test('typing sends one search for the final text after the pause; clearing searches for all', async () => {
+  holdClock();
   const { searches } = await open();
   expect(searches()).toEqual([{ search: '', limit: 20, firstOffset: true }]);
   const box = screen.getByTestId('chat-groups-search');
   for (const text of ['s', 'sp', 'spa']) await fireEvent.changeText(box, text);
-  await pause(GROUP_SEARCH_PAUSE_MS + 100);
+  await passTime(GROUP_SEARCH_PAUSE_MS + 100);
   expect(searches().slice(1)).toEqual([{ search: 'spa', limit: 20, firstOffset: true }]);
   await fireEvent.changeText(box, '');
-  await pause(GROUP_SEARCH_PAUSE_MS + 100);
+  await passTime(GROUP_SEARCH_PAUSE_MS + 100);
   expect(searches().slice(2)).toEqual([{ search: '', limit: 20, firstOffset: true }]);
 });
 
 test('a search still waiting when the screen goes is dropped, and the list is reset', async () => {
+  holdClock();
   const { searches, navigation, dispatched } = await open();
   await fireEvent.changeText(screen.getByTestId('chat-groups-search'), 'spa');
   await act(async () => navigation.goBack());
-  await pause(GROUP_SEARCH_PAUSE_MS + 100);
+  await passTime(GROUP_SEARCH_PAUSE_MS + 100);
   expect(searches()).toHaveLength(1);
   await waitFor(() => expect(dispatched.some((action) => action.type === RESET(T.LIST_GROUP))).toBe(true));
 });

@@ -6,7 +6,7 @@ import type { ChatChannelRecord } from '#/store/chat';
 import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { SupportCenterScreen } from './SupportCenterScreen';
 
 const { PENDING, SUCCESS } = ActionTypeMaker;
@@ -38,18 +38,12 @@ const channels = (): ChatChannelRecord[] => [
   },
 ];
 
-// As the channel watcher does, a request is marked pending within its own dispatch.
-const pendingAtOnce = (action: { type: string }) =>
-  action.type === T.LIST_CHAT_CHANNEL ? { type: PENDING(T.LIST_CHAT_CHANNEL) } : null;
-
+// As the channel watcher does, a request is marked pending within its own dispatch (`startsAt`).
 async function open() {
-  const harness = await openServiceScreen(
-    'SupportCenter',
-    SupportCenterScreen,
-    undefined,
-    ['ChatBot'],
-    pendingAtOnce,
-  );
+  const harness = await openScreen('SupportCenter', SupportCenterScreen, {
+    standIns: ['ChatBot'],
+    startsAt: [T.LIST_CHAT_CHANNEL],
+  });
   await act(async () =>
     harness.store.dispatch({ type: SUCCESS(actionType.FETCH_PROFILE), payload: { id: 7 } }),
   );

@@ -3,16 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 
-import { openServiceScreen } from '../__fixtures__/serviceStack';
+import { holdClock, openScreen, passTime } from '#/screens/__fixtures__/screenHarness';
 import { ClaimScreen } from './ClaimScreen';
 import { SEARCH_PAUSE_MS } from '../../useListQuery';
 
 beforeAll(() => configureI18n());
 
-const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-
 async function openList() {
-  const harness = await openServiceScreen('Claim', ClaimScreen);
+  const harness = await openScreen('Claim', ClaimScreen);
   const loads = () => harness.ofType(actionType.FETCH_LIST_CLAIM).map((action) => action.payload);
   await harness.settle(actionType.FETCH_LIST_CLAIM, {
     data: {
@@ -26,21 +24,23 @@ async function openList() {
 }
 
 test('typing loads once after a pause with the text; the loaded rows are searched meanwhile', async () => {
+  holdClock();
   const { loads } = await openList();
   expect(loads()).toEqual([{ firstOffset: true, limit: 10, status: '', search: '' }]);
   await fireEvent.changeText(screen.getByTestId('claim-search-input'), 'ap');
   await fireEvent.changeText(screen.getByTestId('claim-search-input'), 'app');
   expect(screen.queryByTestId('claim-card-1')).toBeNull();
   expect(screen.getByTestId('claim-card-2')).toBeTruthy();
-  await pause(SEARCH_PAUSE_MS + 100);
+  await passTime(SEARCH_PAUSE_MS + 100);
   expect(loads().slice(1)).toEqual([{ firstOffset: true, limit: 10, status: '', search: 'app' }]);
 });
 
 test('a pause still running when the screen goes sends nothing', async () => {
+  holdClock();
   const { loads, navigation } = await openList();
   await fireEvent.changeText(screen.getByTestId('claim-search-input'), 'pen');
   await act(async () => navigation.goBack());
-  await pause(SEARCH_PAUSE_MS + 100);
+  await passTime(SEARCH_PAUSE_MS + 100);
   expect(loads()).toHaveLength(1);
 });
 

@@ -4,7 +4,7 @@ import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import type { ClaimRecord } from '#/store/records/service';
 
-import { nextFrame, openServiceScreen } from '../__fixtures__/serviceStack';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { ClaimDetailScreen } from './ClaimDetailScreen';
 
 beforeAll(() => configureI18n());
@@ -23,7 +23,10 @@ const claim = (patch: Partial<ClaimRecord>): ClaimRecord => ({
 });
 
 async function openClaim(loaded: ClaimRecord | { error: object }) {
-  const harness = await openServiceScreen('ClaimDetail', ClaimDetailScreen, { id: '7' }, ['SubClaimDetail']);
+  const harness = await openScreen('ClaimDetail', ClaimDetailScreen, {
+    params: { id: '7' },
+    standIns: ['SubClaimDetail'],
+  });
   await harness.settle(actionType.FETCH_SHOW_CLAIM_BY_ID, 'error' in loaded ? loaded : { data: loaded });
   return harness;
 }
@@ -53,5 +56,5 @@ test('a claim the back-end no longer has closes the page', async () => {
   await openClaim({ error: { message: 'Not found.', status: 404 } });
   await nextFrame();
   expect(screen.queryByTestId('claim-detail-screen')).toBeNull();
-  expect(screen.getByTestId('below-screen')).toBeTruthy();
+  expect(screen.getByTestId('screen-Opener')).toBeTruthy();
 });

@@ -2,17 +2,12 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isFalseValue } from '#/foundation/utils';
+import { isFalseValue, sameId } from '#/foundation/utils';
 import { fetchShowClaim } from '#/store/actions';
 import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ClaimRecord } from '#/store/records/service';
 
 import type { ServiceMainParamList } from '../routes';
-
-type Id = number | string;
-
-export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 export function useClaimDetail() {
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { nextFrame, openServiceScreen } from '../__fixtures__/serviceStack';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { CreateClaimScreen } from './CreateClaimScreen';
 
 // A press on a drop-down chooses its first item.
@@ -26,7 +26,7 @@ const openWithUnit = { ...open, claim_items: [{ id: 51, item_category: 'Wall', s
 
 async function openForm(rows: object[]) {
   const alert = jest.spyOn(alerts.AppAlert, 'alert').mockImplementation(() => {});
-  const harness = await openServiceScreen('CreateClaim', CreateClaimScreen);
+  const harness = await openScreen('CreateClaim', CreateClaimScreen);
   await harness.settle(t.FETCH_LIST_ITEM_CLAIM, { data: { list: [{ id: 101, name: 'M' }] } });
   await harness.settle(t.FETCH_LIST_CLAIM, { data: { data: rows } });
   const shows = () => harness.ofType(t.FETCH_SHOW_CLAIM_BY_ID).map((a) => requestsOf(a)[0].url);
@@ -47,7 +47,7 @@ test('the open claim is the first one not submitted, whatever comes before it', 
 });
 
 test('without an open claim nothing is fetched, even after a failed creation', async () => {
-  const { ofType, settle, shows } = await openForm([submitted]);
+  const { shows, ofType, settle } = await openForm([submitted]);
   await fillUnit();
   await press('claim-add-more-button');
   expect(ofType(t.FETCH_CREATE_CLAIM_ITEM)).toHaveLength(1);
@@ -78,7 +78,7 @@ test('an empty form with an empty claim is not submitted', async () => {
 });
 
 test('a unit created before a failed submission is cleared, so the retry submits without creating it again', async () => {
-  const { ofType, settle, store } = await openForm([open]);
+  const { store, ofType, settle } = await openForm([open]);
   await settle(t.FETCH_SHOW_CLAIM_BY_ID, { data: open });
   await fillUnit();
   await press('claim-submit-button');

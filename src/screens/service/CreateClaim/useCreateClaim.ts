@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showAlert } from '#/foundation/utils';
+import { sameId, showAlert } from '#/foundation/utils';
 import { actionType } from '#/store/actions/actionType';
 import {
   fetchCreateClaimItem,
@@ -17,7 +17,6 @@ import type { ClaimRecord, ClaimUnitRecord } from '#/store/records/service';
 import { ActionCreator } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
-import { sameId } from '../ClaimDetail/useClaimDetail';
 import { emptyUnitForm, isUnitBlank, newUnitPayload } from '../claims/unitPayload';
 import { useSamplePhotos } from '../claims/useSamplePhotos';
 import { useUnitForm } from '../claims/useUnitForm';

@@ -6,7 +6,7 @@ import { actionType } from '#/store/actions';
 import type { ClaimUnitRecord } from '#/store/records/service';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { nextFrame, openServiceScreen } from '../__fixtures__/serviceStack';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { EditClaimScreen } from './EditClaimScreen';
 
 beforeAll(() => configureI18n());
@@ -28,7 +28,7 @@ const unit: ClaimUnitRecord = {
 
 async function openEdit() {
   const alert = jest.spyOn(alerts.AppAlert, 'alert').mockImplementation(() => {});
-  const harness = await openServiceScreen('EditClaim', EditClaimScreen, { data: unit });
+  const harness = await openScreen('EditClaim', EditClaimScreen, { params: { data: unit } });
   await harness.settle(t.FETCH_LIST_ITEM_CLAIM, { data: { list: [{ id: 102, name: 'Wall 12k' }] } });
   const updates = () => harness.ofType(t.UPDATE_CLAIM_ITEM_ID);
   return { ...harness, alert, updates };
@@ -73,7 +73,7 @@ test('an emptied serial number is not saved: the alert asks for the required fie
 });
 
 test('a refused save keeps the form and may be sent again; a saved one goes back', async () => {
-  const { settle, updates } = await openEdit();
+  const { updates, settle } = await openEdit();
   await fireEvent.changeText(screen.getByTestId('claim-shop-input'), 'Sokha Two');
   await save();
   await settle(t.UPDATE_CLAIM_ITEM_ID, { error: { message: 'No', status: 422 } });
@@ -82,6 +82,6 @@ test('a refused save keeps the form and may be sent again; a saved one goes back
   await save();
   expect(updates()).toHaveLength(2);
   await settle(t.UPDATE_CLAIM_ITEM_ID, { data: {} });
-  expect(await screen.findByTestId('below-screen')).toBeTruthy();
+  expect(await screen.findByTestId('screen-Opener')).toBeTruthy();
   expect(screen.queryByTestId('edit-claim-screen')).toBeNull();
 });

@@ -5,7 +5,7 @@ import { actionType } from '#/store/actions';
 import type { ClaimUnitRecord } from '#/store/records/service';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { nextFrame, openServiceScreen } from '../__fixtures__/serviceStack';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { SubClaimDetailScreen } from './SubClaimDetailScreen';
 
 beforeAll(() => configureI18n());
@@ -27,9 +27,11 @@ const unit = (patch: Partial<ClaimUnitRecord> = {}): ClaimUnitRecord => ({
 });
 
 async function openUnit(loaded: ClaimUnitRecord, isSubmited?: boolean) {
-  const harness = await openServiceScreen('SubClaimDetail', SubClaimDetailScreen, {
-    data: { id: 9031, status: 'pending' },
-    isSubmited,
+  const harness = await openScreen('SubClaimDetail', SubClaimDetailScreen, {
+    params: {
+      data: { id: 9031, status: 'pending' },
+      isSubmited,
+    },
   });
   await harness.settle(actionType.FETCH_SHOW_CLAIM_ITEM_BY_ID, { data: loaded });
   return harness;
@@ -89,6 +91,6 @@ describe('delete', () => {
     await settle(actionType.DELETE_CLAIM_ITEM_ID, { data: { id: 9031 } });
     await nextFrame();
     expect(screen.queryByTestId('sub-claim-detail-screen')).toBeNull();
-    expect(screen.getByTestId('below-screen')).toBeTruthy();
+    expect(screen.getByTestId('screen-Opener')).toBeTruthy();
   });
 });

@@ -6,8 +6,8 @@ import { fetchDeleteClaimItem, fetchShowClaimItem } from '#/store/actions';
 import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ClaimUnitRecord } from '#/store/records/service';
 import { LoadingOverlay } from '#/widgets';
+import { sameId } from '#/foundation/utils';
 
-import { sameId } from '../ClaimDetail/useClaimDetail';
 import type { ServiceMainParamList } from '../routes';
 
 export function useSubClaimDetail() {

@@ -4,7 +4,7 @@ import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { openServiceScreen } from '../__fixtures__/serviceStack';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import { TrainingScreen } from './TrainingScreen';
 
 beforeAll(() => configureI18n());
@@ -25,7 +25,7 @@ async function openSignedIn(
     { id: 2, name: 'Events' },
   ],
 ) {
-  const harness = await openServiceScreen('Training', TrainingScreen, undefined, ['TrainingDetail']);
+  const harness = await openScreen('Training', TrainingScreen, { standIns: ['TrainingDetail'] });
   await act(async () => {
     harness.store.dispatch({ type: SUCCESS(actionType.AUTHENTICATE) });
   });
@@ -40,14 +40,14 @@ async function openSignedIn(
 }
 
 test('signed out: the sign-in prompt alone, and no page is asked for', async () => {
-  const { ofType } = await openServiceScreen('Training', TrainingScreen);
+  const { ofType } = await openScreen('Training', TrainingScreen);
   expect(screen.getByTestId('empty-state-sign-in')).toBeTruthy();
   expect(screen.queryByRole('tab')).toBeNull();
   expect(ofType(actionType.LIST_TRAINING)).toHaveLength(0);
 });
 
 test('the first tab loads; rows show their name and the play mark only for a video; a row opens its detail', async () => {
-  const { pages, answer, navigation } = await openSignedIn();
+  const { pages, navigation, answer } = await openSignedIn();
   expect(pages()).toEqual([{ key: '1', category_ids: 1, limit: 10, firstOffset: true, clear: true }]);
   await answer('1', [video, article], 2);
   expect(screen.getByText('Flaring pipes')).toBeTruthy();
@@ -57,7 +57,7 @@ test('the first tab loads; rows show their name and the play mark only for a vid
 });
 
 test("a tab switch while a page loads shows the new tab's answer, not the old one's", async () => {
-  const { pages, answer, store } = await openSignedIn();
+  const { pages, store, answer } = await openSignedIn();
   await act(async () => {
     store.dispatch({ type: PENDING(actionType.LIST_TRAINING), key: '1' });
   });
@@ -69,7 +69,7 @@ test("a tab switch while a page loads shows the new tab's answer, not the old on
 });
 
 test('paging: a next page only while more remain and none is loading', async () => {
-  const { pages, answer, store } = await openSignedIn();
+  const { pages, store, answer } = await openSignedIn();
   await answer('1', [video], 2);
   const list = () => screen.getByTestId('training-list');
   await act(async () => list().props.onEndReached());

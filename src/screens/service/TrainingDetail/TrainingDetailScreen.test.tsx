@@ -8,7 +8,7 @@ import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { nextFrame, openServiceScreen } from '../__fixtures__/serviceStack';
+import { nextFrame, openScreen } from '#/screens/__fixtures__/screenHarness';
 import { TrainingDetailScreen } from './TrainingDetailScreen';
 import { asHtmlText, eventPoint } from './useTrainingDetail';
 
@@ -70,10 +70,10 @@ const stills = () =>
     .filter(Boolean);
 
 async function open(id: number | string = 221, further: string[] = []) {
-  const harness = await openServiceScreen('TrainingDetail', TrainingDetailScreen, { id }, [
-    'YouTubePlayer',
-    ...further,
-  ]);
+  const harness = await openScreen('TrainingDetail', TrainingDetailScreen, {
+    params: { id },
+    standIns: ['YouTubePlayer', ...further],
+  });
   const show = (data: object) =>
     act(async () => {
       harness.store.dispatch({ type: PENDING(SHOW) });
@@ -107,7 +107,7 @@ describe('loading', () => {
     await first.settle(SHOW, { error: { message: 'Not found.', status: 500 } });
     expect(screen.getByTestId('retry-button')).toBeTruthy();
     await first.settle(SHOW, { error: { message: 'Not found.', status: 404 } });
-    expect(first.navigation.getCurrentRoute()?.name).toBe('Below');
+    expect(first.navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 
   test('when the shown id changes, an answer for the one left is never shown', async () => {
@@ -239,7 +239,7 @@ describe('JOIN', () => {
   });
 
   test('a join taken opens the thanks; its OK goes back', async () => {
-    const { show, settle, navigation } = await open();
+    const { show, navigation, settle } = await open();
     await show(event);
     await fireEvent.press(screen.getByTestId('training-join-button'));
     await settle(JOIN, { data: { ...event, is_joint: true } });
@@ -249,7 +249,7 @@ describe('JOIN', () => {
     await fireEvent.press(screen.getByTestId('success-dialog-ok'));
     expect(screen.queryByTestId('success-dialog')).toBeNull();
     await nextFrame();
-    expect(navigation.getCurrentRoute()?.name).toBe('Below');
+    expect(navigation.getCurrentRoute()?.name).toBe('Opener');
   });
 
   test('a join that settles without a tap here opens nothing; an event already joined has no JOIN', async () => {

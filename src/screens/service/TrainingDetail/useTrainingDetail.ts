@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 import { eventMapDefaultPoint } from '#/foundation/theme/appConstants';
-import { isFalseValue } from '#/foundation/utils';
+import { isFalseValue, sameId } from '#/foundation/utils';
 import { isFinitePoint, type LatLng } from '#/platform/map';
 import {
   clearFetchTrainingShowByID,
@@ -15,7 +15,6 @@ import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks'
 import type { TrainingRecord } from '#/store/records/service';
 import { useOneRequest } from '#/screens/account/useOneRequest';
 
-import { sameId } from '../ClaimDetail/useClaimDetail';
 import type { ServiceMainParamList } from '../routes';
 
 const DECIMAL = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;

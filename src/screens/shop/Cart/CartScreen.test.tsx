@@ -6,7 +6,7 @@ import type { RootState } from '#/store/reducers';
 import type { CartItemRecord } from '#/store/records/shop';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { openShopScreen } from '../__fixtures__/shopStack';
+import { openScreen, refused } from '#/screens/__fixtures__/screenHarness';
 import { CartScreen } from './CartScreen';
 
 beforeAll(() => configureI18n());
@@ -30,7 +30,7 @@ const withCart = (items: CartItemRecord[]) => (state: RootState) =>
   }) as RootState;
 
 const openCart = (items: CartItemRecord[], signedIn = true) =>
-  openShopScreen('Cart', CartScreen, undefined, { signedIn, preload: withCart(items) });
+  openScreen('Cart', CartScreen, { signedIn, preload: withCart(items) });
 
 test('the total adds the selected lines exactly: three of 0.1 read USD 0.30', async () => {
   await openCart([
@@ -53,8 +53,8 @@ test('two quick taps on plus send 3 once; the next change waits until the cart w
   expect(ofType(T.UPDATE_CART_ID)).toEqual([]);
   // The quantity shown is the kept one until the cart comes back.
   expect(screen.getByTestId('cart-line-quantity-7-value')).toHaveTextContent('2');
-  await settle(T.UPDATE_CART_ITEM_ID, true);
-  await settle(T.SHOW_LIST_CART, true, { items: [line(7, { quantity: 3 })] });
+  await settle(T.UPDATE_CART_ITEM_ID);
+  await settle(T.SHOW_LIST_CART, { data: { items: [line(7, { quantity: 3 })] } });
   expect(screen.getByTestId('cart-line-quantity-7-value')).toHaveTextContent('3');
   await fireEvent.press(screen.getByTestId('cart-line-quantity-7-minus'));
   expect(requestsOf(ofType(T.UPDATE_CART_ITEM_ID).at(-1)!)).toMatchObject([{ body: { id: 7, quantity: 2 } }]);
@@ -63,7 +63,7 @@ test('two quick taps on plus send 3 once; the next change waits until the cart w
 test('a failed change frees the controls at once; minus at 1 sends 1', async () => {
   const { ofType, settle } = await openCart([line(5, { quantity: 1 })]);
   await fireEvent.press(screen.getByTestId('cart-line-quantity-5-minus'));
-  await settle(T.UPDATE_CART_ITEM_ID, false);
+  await settle(T.UPDATE_CART_ITEM_ID, refused);
   await fireEvent.press(screen.getByTestId('cart-line-quantity-5-minus'));
   expect(ofType(T.UPDATE_CART_ITEM_ID).map(requestsOf)).toEqual([
     [expect.objectContaining({ body: { id: 5, quantity: 1 } })],

@@ -5,7 +5,7 @@ import { configureI18n } from '#/foundation/i18n';
 import { actionType, setLang } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import { openScreen, shownParams } from '#/screens/__fixtures__/screenHarness';
 import CategoryListScreen from './CategoryListScreen';
 
 beforeAll(() => configureI18n());
@@ -26,12 +26,12 @@ const dragEnd = {
   velocity: { x: 0, y: 0 },
 };
 
-const open = () => openShopScreen('Category', CategoryListScreen, undefined, { standIns: ['ProductList'] });
+const open = () => openScreen('Category', CategoryListScreen, { signedIn: true, standIns: ['ProductList'] });
 const asked = (ofType: (type: string) => UnknownAction[]) =>
   ofType(T.LIST_CATEGORY).map((action) => action.payload);
 
 test('the first page shows its rows, a row opens its products, and a drag asks for the next page', async () => {
-  const { ofType, put } = await open();
+  const { put, ofType } = await open();
   expect(asked(ofType)).toEqual([first]);
   expect(screen.getByText('No data available at this time')).toBeOnTheScreen();
   await put({ type: SUCCESS(T.LIST_CATEGORY), payload: categories, request: first });
@@ -44,7 +44,7 @@ test('the first page shows its rows, a row opens its products, and a drag asks f
 });
 
 test('a change of language asks for the first page again; the same language set again does not', async () => {
-  const { ofType, put } = await open();
+  const { put, ofType } = await open();
   await put({ type: SUCCESS(T.LIST_CATEGORY), payload: categories, request: first });
   await put(setLang('km') as UnknownAction);
   expect(asked(ofType)).toEqual([first, first]);

@@ -8,7 +8,7 @@ import type { CartItemRecord, PickedLocation } from '#/store/records/shop';
 import { ActionTypeMaker } from '#/store/requestKit';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import { nextFrame, openScreen, shownParams } from '#/screens/__fixtures__/screenHarness';
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
 
 beforeAll(() => configureI18n());
@@ -29,12 +29,12 @@ const withCart = (items: CartItemRecord[]) => (state: RootState) =>
   }) as RootState;
 
 const openCheckout = () =>
-  openShopScreen('ConfirmOrder', ConfirmOrderScreen, undefined, { preload: withCart(lines) });
+  openScreen('ConfirmOrder', ConfirmOrderScreen, { signedIn: true, preload: withCart(lines) });
 
 const orderNow = () => screen.getByTestId('order-now-button');
 
 test('pick-up: no fee line, the total is the sub-total, and the order goes after the cart is read again', async () => {
-  const { ofType, settle, alert } = await openCheckout();
+  const { alert, ofType, settle } = await openCheckout();
   expect(screen.queryByTestId('order-line-3')).toBeNull();
   await fireEvent.press(orderNow());
   expect(screen.getByTestId('delivery-type-error')).toHaveTextContent('Delivery Type is required');
@@ -49,7 +49,7 @@ test('pick-up: no fee line, the total is the sub-total, and the order goes after
   await nextFrame();
   expect(ofType(T.SHOW_LIST_CART)).toHaveLength(1);
   expect(ofType(T.FETCH_CREATE_ORDER)).toEqual([]);
-  await settle(T.SHOW_LIST_CART, true, { items: lines });
+  await settle(T.SHOW_LIST_CART, { data: { items: lines } });
   expect(ofType(T.FETCH_CREATE_ORDER).map(requestsOf)).toEqual([
     [
       expect.objectContaining({
@@ -57,19 +57,19 @@ test('pick-up: no fee line, the total is the sub-total, and the order goes after
       }),
     ],
   ]);
-  await settle(T.FETCH_CREATE_ORDER, true);
+  await settle(T.FETCH_CREATE_ORDER);
   await nextFrame();
   expect(screen.getByTestId('success-dialog')).toHaveTextContent(/Order Successfully!/);
   expect(alert).not.toHaveBeenCalled();
 });
 
 test('when the back-end holds another selection, it shows that one and asks again instead of ordering', async () => {
-  const { ofType, settle, alert } = await openCheckout();
+  const { alert, ofType, settle } = await openCheckout();
   await fireEvent.press(screen.getByTestId('delivery-type-pick-up'));
   await fireEvent.press(orderNow());
   await nextFrame();
   const changed = lines.map((line) => (line.id === 3 ? { ...line, is_order: true } : line));
-  await settle(T.SHOW_LIST_CART, true, { items: changed });
+  await settle(T.SHOW_LIST_CART, { data: { items: changed } });
   expect(ofType(T.FETCH_CREATE_ORDER)).toEqual([]);
   expect(alert).toHaveBeenCalledWith(
     '',
@@ -83,7 +83,7 @@ test('when the back-end holds another selection, it shows that one and asks agai
   // An emptied selection orders nothing.
   await fireEvent.press(orderNow());
   await nextFrame();
-  await settle(T.SHOW_LIST_CART, true, { items: lines.map((line) => ({ ...line, is_order: false })) });
+  await settle(T.SHOW_LIST_CART, { data: { items: lines.map((line) => ({ ...line, is_order: false })) } });
   expect(ofType(T.FETCH_CREATE_ORDER)).toEqual([]);
   expect(alert).toHaveBeenLastCalledWith(
     '',

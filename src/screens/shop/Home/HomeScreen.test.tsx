@@ -7,7 +7,7 @@ import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { openShopScreen } from '../__fixtures__/shopStack';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import HomeScreen from './HomeScreen';
 
 beforeAll(() => configureI18n());
@@ -37,12 +37,12 @@ test.each([
   ['signed out', false, undefined, ['home-tile-Training', 'home-tile-Promotion']],
   ['a member', true, member, ['home-tile-Training', 'home-tile-Claim', 'home-tile-Promotion']],
 ])('%s sees the tiles (signed in: %p)', async (_who, signedIn, preload, shown) => {
-  await openShopScreen('Home', HomeScreen, undefined, { signedIn, preload });
+  await openScreen('Home', HomeScreen, { signedIn, preload });
   expect(tiles()).toEqual(shown);
 });
 
 test('the blocks: a composed key translated, a product named like a key as sent, a missing name as N/A', async () => {
-  const { put } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  const { put } = await openScreen('Home', HomeScreen, { signedIn: false });
   // Nothing has answered yet: not "no data".
   expect(screen.getByTestId('async-status-pending')).toBeOnTheScreen();
   expect(screen.queryByTestId('empty-state-no-data')).toBeNull();
@@ -66,7 +66,7 @@ test('the blocks: a composed key translated, a product named like a key as sent,
 });
 
 test('a first answer that fails shows the retry face, not a spinner that never ends', async () => {
-  const { put } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  const { put } = await openScreen('Home', HomeScreen, { signedIn: false });
   await put({ type: PENDING(T.LIST_HOME) });
   await put({ type: FAIL(T.LIST_HOME), payload: { message: 'down', status: 500 } });
   expect(screen.getByTestId('async-status-fail')).toBeOnTheScreen();
@@ -77,7 +77,7 @@ test('blocks below the first screen follow the first ones', async () => {
   const products = (from: number) =>
     Array.from({ length: 6 }, (_, i) => ({ id: from + i, name: `Product ${from + i}`, price: '1' }));
   const blocks = [1, 2, 3].map((id) => ({ id, name: `Block ${id}`, items: products(id * 10) }));
-  const { put } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  const { put } = await openScreen('Home', HomeScreen, { signedIn: false });
   await put({ type: SUCCESS(T.LIST_HOME), payload: { categories: { list: blocks } } });
   expect(screen.getAllByTestId(/^home-block-/).map((block) => block.props.testID)).toEqual([
     'home-block-1',
@@ -88,7 +88,7 @@ test('blocks below the first screen follow the first ones', async () => {
 });
 
 test('a language change or a sign-in asks again, with the token only once signed in', async () => {
-  const { put, ofType } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  const { put, ofType } = await openScreen('Home', HomeScreen, { signedIn: false });
   expect(ofType(T.LIST_HOME)).toHaveLength(1);
   await put({ ...setLang('km') });
   expect(ofType(T.LIST_HOME)).toHaveLength(2);
@@ -100,7 +100,7 @@ test('a language change or a sign-in asks again, with the token only once signed
 });
 
 test('leaving Home cancels its request still on the way, and only that', async () => {
-  const { put, ofType } = await openShopScreen('Home', HomeScreen, undefined, { signedIn: false });
+  const { put, ofType } = await openScreen('Home', HomeScreen, { signedIn: false });
   await put({ type: PENDING(T.LIST_HOME) });
   await act(async () => navigationRef.navigate('Auth'));
   expect(ofType(ActionTypeMaker.CANCEL(T.LIST_HOME))).toHaveLength(1);

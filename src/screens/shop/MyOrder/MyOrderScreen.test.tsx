@@ -4,7 +4,7 @@ import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { holdClock, openScreen, passTime } from '#/screens/__fixtures__/screenHarness';
 import { MyOrderScreen } from './MyOrderScreen';
 import { SEARCH_PAUSE_MS } from '../../useListQuery';
 
@@ -18,7 +18,6 @@ jest.mock('react-native-element-dropdown', () =>
 beforeAll(() => configureI18n());
 
 const T = actionType.LIST_MY_ORDER;
-const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const order = (id: number, status = 'waiting') => ({
   id,
   order_code: `MT-${id}`,
@@ -29,7 +28,7 @@ const order = (id: number, status = 'waiting') => ({
 const tenOrders = Array.from({ length: 10 }, (_, i) => order(i + 1, i === 0 ? 'completed' : 'waiting'));
 
 async function openList() {
-  const harness = await openServiceScreen('MyOrder', MyOrderScreen, undefined, ['OrderDetail']);
+  const harness = await openScreen('MyOrder', MyOrderScreen, { standIns: ['OrderDetail'] });
   const asks = () => harness.ofType(T).map((action) => action.payload);
   /** Answers the request last asked for, as the paging watcher would. */
   const answer = (outcome: { list: object[] } | { error: object }) =>
@@ -54,7 +53,8 @@ async function openList() {
 }
 
 test('the search text and the status go to the back-end; typing asks once after a pause, never after leaving', async () => {
-  const { asks, answer, navigation } = await openList();
+  holdClock();
+  const { asks, navigation, answer } = await openList();
   expect(asks()).toEqual([{ firstOffset: true, limit: 10, status: '', search: '' }]);
   await answer({ list: tenOrders });
 
@@ -63,20 +63,21 @@ test('the search text and the status go to the back-end; typing asks once after 
   await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-24');
   await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-240315');
   expect(asks()).toHaveLength(2);
-  await pause(SEARCH_PAUSE_MS + 100);
+  await passTime(SEARCH_PAUSE_MS + 100);
   expect(asks().at(-1)).toEqual({ firstOffset: true, limit: 10, status: 'completed', search: 'MT-240315' });
 
   await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-2403');
   await act(async () => navigation.goBack());
-  await pause(SEARCH_PAUSE_MS + 100);
+  await passTime(SEARCH_PAUSE_MS + 100);
   expect(asks()).toHaveLength(3);
 });
 
 test('the empty face waits for the answer of the query, not the pages already loaded', async () => {
-  const { answer, store } = await openList();
+  holdClock();
+  const { store, answer } = await openList();
   await answer({ list: tenOrders });
   await fireEvent.changeText(screen.getByTestId('order-search-input'), 'MT-240315');
-  await pause(SEARCH_PAUSE_MS + 100);
+  await passTime(SEARCH_PAUSE_MS + 100);
   // None of the loaded orders matches while the back-end is asked: busy, not "no order".
   await act(async () => {
     store.dispatch({ type: ActionTypeMaker.PENDING(T) });
@@ -88,13 +89,13 @@ test('the empty face waits for the answer of the query, not the pages already lo
   expect(screen.queryByText('No past order available at this time')).toBeNull();
 
   await fireEvent.changeText(screen.getByTestId('order-search-input'), 'zzz');
-  await pause(SEARCH_PAUSE_MS + 100);
+  await passTime(SEARCH_PAUSE_MS + 100);
   await answer({ list: [] });
   expect(screen.getByText('No past order available at this time')).toBeTruthy();
 });
 
 test('a failed next page keeps the loaded orders and its retry asks for that page again', async () => {
-  const { asks, answer, scrollToEnd } = await openList();
+  const { asks, scrollToEnd, answer } = await openList();
   await answer({ list: tenOrders });
   await scrollToEnd();
   expect(asks().at(-1)).toMatchObject({ firstOffset: false });
@@ -111,7 +112,7 @@ test('a failed next page keeps the loaded orders and its retry asks for that pag
 });
 
 test('a failed first page shows the retry face, which starts the list again; a card opens its order', async () => {
-  const { asks, answer, navigation } = await openList();
+  const { asks, navigation, answer } = await openList();
   await answer({ error: { message: 'down', status: 500 } });
   expect(screen.getByTestId('async-status-fail')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('retry-button'));
@@ -123,7 +124,7 @@ test('a failed first page shows the retry face, which starts the list again; a c
 });
 
 test('rows without an id are not drawn; an answer of only such rows fails and the next focus asks again', async () => {
-  const { asks, answer, navigation } = await openList();
+  const { asks, navigation, answer } = await openList();
   const { id: _id, ...withoutId } = order(3);
   await answer({ list: [withoutId, order(4), { ...order(5), id: null }] });
   expect(screen.getAllByTestId(/^order-card-/).map((card) => card.props.testID)).toEqual(['order-card-4']);

@@ -8,7 +8,7 @@ import { actionType } from '#/store/actions';
 import type { NotificationRecord } from '#/store/records/shop';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import { nextFrame, openScreen, shownParams } from '#/screens/__fixtures__/screenHarness';
 import NotificationScreen from './NotificationScreen';
 import { rowTarget, uniqueRows } from './useNotification';
 
@@ -28,7 +28,8 @@ const row = (id: number, extra: Partial<NotificationRecord> = {}): NotificationR
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 
 async function open() {
-  const harness = await openShopScreen('Notification', NotificationScreen, undefined, {
+  const harness = await openScreen('Notification', NotificationScreen, {
+    signedIn: true,
     standIns: ['OrderDetail', 'SubPromotion', 'ProductDetail', 'TrainingDetail', 'ClaimDetail'],
   });
   /** Answers the request of a list as the kit would: PENDING with the request, then its page. */
@@ -64,7 +65,7 @@ test('the first display asks for the count and the all tab; each tab change asks
 });
 
 test('skeleton while loading; a next page only for the shown tab, when it has more and none is pending; no row twice', async () => {
-  const { ofType, page, put } = await open();
+  const { page, put, ofType } = await open();
   const first = { firstOffset: true, limit: 20, type: '', search: '' };
   await put({ type: ActionTypeMaker.PENDING(t.FETCH_LIST_NOTIFICATION), payload: first });
   expect(screen.getByTestId('notification-skeleton')).toBeTruthy();
@@ -109,7 +110,7 @@ test.each([
   ['product', 'ProductDetail', { id: 7 }],
   ['promotion', 'SubPromotion', { id: 7, title: 'Notice 1' }],
 ])('a tap on a %s row marks it read and opens %s', async (type, route, params) => {
-  const { ofType, page } = await open();
+  const { page, ofType } = await open();
   await page(t.FETCH_LIST_NOTIFICATION, { firstOffset: true, limit: 20, type: '' }, [
     row(1, { notification_data_type: type, notification_data_id: 7 }),
   ]);

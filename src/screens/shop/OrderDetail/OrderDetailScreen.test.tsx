@@ -5,7 +5,7 @@ import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { openServiceScreen } from '../../service/__fixtures__/serviceStack';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 beforeAll(() => configureI18n());
@@ -32,7 +32,10 @@ const order = (fields: object = {}) => ({
 });
 
 async function openOrder(id: number | string = 5) {
-  const harness = await openServiceScreen('OrderDetail', OrderDetailScreen, { id }, ['ProductDetail']);
+  const harness = await openScreen('OrderDetail', OrderDetailScreen, {
+    params: { id },
+    standIns: ['ProductDetail'],
+  });
   const answer = (outcome: { data: object } | { error: object }) =>
     act(async () => {
       harness.store.dispatch({ type: ActionTypeMaker.PENDING(T) });
@@ -59,7 +62,7 @@ test.each([
 });
 
 test('the lines and amounts are exact; order again opens the line product', async () => {
-  const { answer, navigation } = await openOrder();
+  const { navigation, answer } = await openOrder();
   await answer({ data: order() });
   expect(screen.getByText('Street 271')).toBeTruthy();
   expect(screen.getByText('Total: 241.00 $')).toBeTruthy();
@@ -79,7 +82,7 @@ test('a pick-up order without a fee shows no place and a fee of 0.00 $', async (
 });
 
 test("another order's answer is never shown; leaving empties the record", async () => {
-  const { answer, store, ofType, navigation } = await openOrder(6);
+  const { store, navigation, ofType, answer } = await openOrder(6);
   expect(requestsOf(ofType(T).at(-1)!)[0].url).toBe('/client/order/show/6');
   await answer({ data: order({ id: 5 }) });
   expect(screen.queryByText('MT-5')).toBeNull();
@@ -96,5 +99,5 @@ test('an order the back-end does not know goes back; another failure offers a re
   await fireEvent.press(screen.getByTestId('retry-button'));
   expect(first.ofType(T)).toHaveLength(2);
   await first.answer({ error: { message: 'gone', status: 404 } });
-  expect(first.navigation.getCurrentRoute()?.name).toBe('Below');
+  expect(first.navigation.getCurrentRoute()?.name).toBe('Opener');
 });

@@ -3,15 +3,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect } from 'react';
 
 import { formatMoney, parseMoney } from '#/foundation/money';
-import { isFalseValue } from '#/foundation/utils';
+import { isFalseValue, sameId } from '#/foundation/utils';
 import { clearShowOrderByID, showOrderByID } from '#/store/actions';
 import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { OrderItemRecord, OrderRecord } from '#/store/records/shop';
 
 import { orderDeliveryFee } from '../ordering/orderRecords';
 import type { ShopMainParamList } from '../routes';
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** An amount the back-end sent, written exactly; an unreadable one shows as a dash rather than a made-up figure. */
 export const amountText = (value: unknown): string => {

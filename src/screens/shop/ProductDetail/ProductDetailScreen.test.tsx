@@ -7,7 +7,7 @@ import type { PickedLocation } from '#/store/records/shop';
 import { ActionTypeMaker } from '#/store/requestKit';
 import { requestsOf } from '#/store/requests/__fixtures__/requestsOf';
 
-import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import { nextFrame, openScreen, shownParams } from '#/screens/__fixtures__/screenHarness';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
 beforeAll(() => configureI18n());
@@ -18,9 +18,13 @@ const discounted = { id: 104, name: 'Wall Split', price: 899, discount_price: '8
 const T = actionType;
 const { PENDING, SUCCESS, FAIL } = ActionTypeMaker;
 
-async function openProduct(id: number | string, options?: Parameters<typeof openShopScreen>[3]) {
-  const harness = await openShopScreen('ProductDetail', ProductDetailScreen, { id }, options);
-  const answer = (product: object) => harness.settle(T.SHOW_DETAIL_ITEM_ID, true, product);
+async function openProduct(id: number | string, options?: Parameters<typeof openScreen>[2]) {
+  const harness = await openScreen('ProductDetail', ProductDetailScreen, {
+    signedIn: true,
+    params: { id },
+    ...options,
+  });
+  const answer = (product: object) => harness.settle(T.SHOW_DETAIL_ITEM_ID, { data: product });
   return { ...harness, answer };
 }
 
@@ -44,7 +48,7 @@ test('prices: the one to pay as received, the old one struck through only with a
 });
 
 test('the sheet totals exactly: 120.5 × 2 reads USD 241.00, and 243.50 with a fee of 2.5', async () => {
-  const { answer, put, ofType } = await openProduct(132);
+  const { put, ofType, answer } = await openProduct(132);
   await answer(plain);
   expect(screen.getByTestId('product-price')).toHaveTextContent('120.5 $');
   expect(screen.queryByTestId('product-old-price')).toBeNull();
@@ -66,7 +70,7 @@ test('the sheet totals exactly: 120.5 × 2 reads USD 241.00, and 243.50 with a f
 });
 
 test('a reload keeps the product shown; another product never shows or orders the first', async () => {
-  const { answer, put, ofType } = await openProduct(132);
+  const { put, ofType, answer } = await openProduct(132);
   await answer(plain);
   await put({ type: PENDING(T.SHOW_DETAIL_ITEM_ID), payload: { clear: true } });
   expect(screen.getByTestId('product-name')).toHaveTextContent('R22 Cylinder');
@@ -83,7 +87,7 @@ test('a reload keeps the product shown; another product never shows or orders th
 });
 
 test('add to cart sends once for two quick taps and goes back when it succeeds', async () => {
-  const { answer, ofType, settle, show, hide } = await openProduct(104);
+  const { show, hide, ofType, settle, answer } = await openProduct(104);
   await answer(discounted);
   await fireEvent.press(screen.getByTestId('product-add-to-cart'));
   await fireEvent.press(screen.getByTestId('order-sheet-quantity-plus'));
@@ -93,7 +97,7 @@ test('add to cart sends once for two quick taps and goes back when it succeeds',
     expect.objectContaining({ payload: { item_id: 104, quantity: 2 } }),
   ]);
   expect(show).toHaveBeenCalledTimes(1);
-  await settle(T.CREATE_LIST_CART, true);
+  await settle(T.CREATE_LIST_CART);
   expect(hide).toHaveBeenCalled();
   await nextFrame();
   expect(screen.getByTestId('screen-Opener')).toBeOnTheScreen();
@@ -101,7 +105,7 @@ test('add to cart sends once for two quick taps and goes back when it succeeds',
 
 describe('order now', () => {
   test('without a type: the red error and nothing sent; pick-up then orders at the price as received', async () => {
-    const { answer, ofType, settle } = await openProduct(104);
+    const { ofType, settle, answer } = await openProduct(104);
     await answer(discounted);
     await fireEvent.press(screen.getByTestId('product-order-now'));
     await fireEvent.press(confirm());
@@ -125,13 +129,13 @@ describe('order now', () => {
         },
       },
     ]);
-    await settle(T.FETCH_CREATE_ORDER_NOW, true);
+    await settle(T.FETCH_CREATE_ORDER_NOW);
     await nextFrame();
     expect(screen.getByTestId('success-dialog')).toHaveTextContent(/Order Successfully!/);
   });
 
   test('a delivery whose address could not be looked up is refused with the required-fields alert', async () => {
-    const { answer, ofType, alert, put } = await openProduct(104);
+    const { alert, put, ofType, answer } = await openProduct(104);
     await answer(discounted);
     await fireEvent.press(screen.getByTestId('product-order-now'));
     await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
@@ -148,7 +152,7 @@ describe('order now', () => {
   });
 
   test('signed out, a delivery confirms into the sign-in stack, keeping the choice and the place', async () => {
-    const { answer, ofType } = await openProduct(104, { signedIn: false });
+    const { ofType, answer } = await openProduct(104, { signedIn: false });
     await answer(discounted);
     await fireEvent.press(screen.getByTestId('product-order-now'));
     await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
@@ -165,7 +169,7 @@ describe('order now', () => {
   });
 
   test('a failed fee shows its reason; confirming asks for it again and orders nothing', async () => {
-    const { answer, ofType, put } = await openProduct(104);
+    const { put, ofType, answer } = await openProduct(104);
     await answer(discounted);
     await fireEvent.press(screen.getByTestId('product-order-now'));
     await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
@@ -187,7 +191,7 @@ describe('order now', () => {
   });
 
   test('signed out, confirming opens the sign-in stack and sends nothing', async () => {
-    const { answer, ofType } = await openProduct(104, { signedIn: false });
+    const { ofType, answer } = await openProduct(104, { signedIn: false });
     await answer(discounted);
     await fireEvent.press(screen.getByTestId('product-add-to-cart'));
     await fireEvent.press(confirm());

@@ -21,6 +21,7 @@ import {
 import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ProductRecord, PromotionGiftRecord } from '#/store/records/shop';
 import { LoadingOverlay } from '#/widgets';
+import { sameId } from '#/foundation/utils';
 
 import { buildQuickOrderPayload, productOrderTotal } from '../ordering/orderRecords';
 import { useDeliveryChoice } from '../ordering/useDeliveryChoice';
@@ -28,9 +29,6 @@ import { useDeliveryFee } from '../ordering/useDeliveryFee';
 import type { ShopMainParamList } from '../routes';
 
 export type SheetMode = 'cart' | 'order';
-
-/** Ids come as numbers from lists and as texts from push data. */
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** The product's picture first, then its gallery's. */
 export function pictureList(product: ProductRecord | null): string[] {

@@ -5,7 +5,7 @@ import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { openShopScreen } from '../__fixtures__/shopStack';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import ProductListScreen from './ProductListScreen';
 
 beforeAll(() => configureI18n());
@@ -31,14 +31,11 @@ const heldTools = (state: RootState): RootState => ({
 });
 
 async function openCategory(id: number) {
-  const harness = await openShopScreen(
-    'ProductList',
-    ProductListScreen,
-    { data: { id }, title: 'X' },
-    {
-      preload: heldTools,
-    },
-  );
+  const harness = await openScreen('ProductList', ProductListScreen, {
+    signedIn: true,
+    params: { data: { id }, title: 'X' },
+    preload: heldTools,
+  });
   const pages = () => harness.ofType(T.SHOW_LIST_ITEM);
   return { ...harness, pages };
 }

@@ -4,7 +4,7 @@ import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import { nextFrame, openScreen, shownParams } from '#/screens/__fixtures__/screenHarness';
 import PromotionScreen from './PromotionScreen';
 
 beforeAll(() => configureI18n());
@@ -18,12 +18,12 @@ const promotions = [
   { id: 6, title: 'Cassette Week', image: 'http://x/6.png' },
 ];
 
-const open = () => openShopScreen('Promotion', PromotionScreen, undefined, { standIns: ['SubPromotion'] });
+const open = () => openScreen('Promotion', PromotionScreen, { signedIn: true, standIns: ['SubPromotion'] });
 const pull = () =>
   act(async () => screen.getByTestId('promotion-list').props.refreshControl.props.onRefresh());
 
 test('the first page is asked once; the no-data text shows until it comes, then a banner opens its promotion', async () => {
-  const { ofType, put } = await open();
+  const { put, ofType } = await open();
   expect(ofType(T.LIST_PROMOTION).map((a) => a.payload)).toEqual([{ ...first, clear: true }]);
   await put({ type: PENDING(T.LIST_PROMOTION), payload: { ...first, clear: true } });
   expect(screen.getByText('No promotion available at this time')).toBeOnTheScreen();
@@ -36,7 +36,7 @@ test('the first page is asked once; the no-data text shows until it comes, then 
 });
 
 test('a pull asks once until it settles, keeping the banners; after a failed one the retry asks again', async () => {
-  const { ofType, put } = await open();
+  const { put, ofType } = await open();
   await put({ type: SUCCESS(T.LIST_PROMOTION), payload: promotions, request: first });
   await pull();
   await pull();

@@ -6,7 +6,13 @@ import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import {
+  holdClock,
+  nextFrame,
+  openScreen,
+  passTime,
+  shownParams,
+} from '#/screens/__fixtures__/screenHarness';
 import { SEARCH_WAIT_MS } from '../searchScreen/useSearchScreen';
 import { SearchScreen } from './SearchScreen';
 
@@ -34,7 +40,8 @@ function withHistory(history = kept, products: { id: number; name: string }[] = 
 }
 
 async function open(history = kept, products: { id: number; name: string }[] = []) {
-  const harness = await openShopScreen('Search', SearchScreen, undefined, {
+  const harness = await openScreen('Search', SearchScreen, {
+    signedIn: true,
     preload: withHistory(history, products),
     standIns: ['ProductDetail', 'ProductList'],
   });
@@ -47,39 +54,18 @@ async function open(history = kept, products: { id: number; name: string }[] = [
 }
 
 const box = () => screen.getByTestId('search-input');
-const wait = (ms = SEARCH_WAIT_MS + 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets the search pause run out on the held clock. */
+const wait = () => passTime(SEARCH_WAIT_MS + 50);
 
-// Where a step must land inside the pause, the clock is held: on a busy machine real time could end the pause
-// between two steps. Frames keep running on real time, so the clock is let go before the next frame is awaited.
-let clockHeld = false;
-function holdClock() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-    ],
-  });
-  clockHeld = true;
-}
-function letClockGo() {
-  jest.useRealTimers();
-  clockHeld = false;
-}
-/** Lets the pause run out on the held clock, then lets the clock go. */
+// Where a screen opens another, the clock is let go once the pause is over: the stack's move to the new screen
+// runs on its own time.
 async function endPause() {
-  expect(clockHeld).toBe(true);
-  await act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS + 50));
-  letClockGo();
+  await wait();
+  jest.useRealTimers();
 }
-afterEach(() => {
-  if (clockHeld) letClockGo();
-});
 
 test('the history, newest first, with the recommended categories; a chip opens its products', async () => {
-  const { ofType, put } = await open();
+  const { put, ofType } = await open();
   expect(screen.getByText('Recent Searches')).toBeTruthy();
   expect(screen.getAllByTestId(/^search-history-entry-/).map((row) => row.props.accessibilityLabel)).toEqual([
     'copper',
@@ -95,6 +81,7 @@ test('the history, newest first, with the recommended categories; a chip opens i
 });
 
 test('focusing the box shows the kept results and searches nothing until a character is typed', async () => {
+  holdClock();
   const { searches } = await open(kept, [{ id: 7, name: 'Kept result' }]);
   await fireEvent(box(), 'focus');
   expect(screen.queryByText('Recent Searches')).toBeNull();
@@ -104,6 +91,7 @@ test('focusing the box shows the kept results and searches nothing until a chara
 });
 
 test('typing searches once, for the last text, after the pause; emptying the box searches the empty text', async () => {
+  holdClock();
   const { searches, ofType } = await open();
   await fireEvent(box(), 'focus');
   await fireEvent.changeText(box(), 'inv');
@@ -134,6 +122,7 @@ test('only the first ten results show, by name; a result keeps its own name and 
   expect(screen.getByTestId('search-input', { includeHiddenElements: true }).props.value).toBe('Pump 3');
   expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetail');
   expect(shownParams()).toEqual({ id: 103 });
+  holdClock();
   await wait();
   expect(searches()).toEqual([]);
 });
@@ -166,7 +155,7 @@ test.each([
 });
 
 test('the submit key keeps the trimmed text once; the delete picture empties the history at once', async () => {
-  const { history, ofType, searches } = await open([]);
+  const { history, searches, ofType } = await open([]);
   expect(screen.queryByText('Recent Searches')).toBeNull();
   expect(screen.getByTestId('search-recommend')).toBeTruthy();
   await fireEvent(box(), 'focus');

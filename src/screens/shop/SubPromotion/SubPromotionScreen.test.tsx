@@ -4,7 +4,7 @@ import { configureI18n } from '#/foundation/i18n';
 import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import { openScreen, shownParams } from '#/screens/__fixtures__/screenHarness';
 import SubPromotionScreen from './SubPromotionScreen';
 
 beforeAll(() => configureI18n());
@@ -20,7 +20,7 @@ const promotion = {
   items: [{ id: 1000, name: 'VRF 1-01', price: 999.5, discount_price: '99' }],
 };
 
-const open = () => openShopScreen('SubPromotion', SubPromotionScreen, { id: 5 });
+const open = () => openScreen('SubPromotion', SubPromotionScreen, { signedIn: true, params: { id: 5 } });
 const fail = (status: number) => ({
   type: FAIL(T.SHOW_PROMOTION_BY_ID),
   payload: { message: 'no', status },

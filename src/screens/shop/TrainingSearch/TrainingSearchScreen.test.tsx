@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '#/foundation/navigation';
 import { configureI18n } from '#/foundation/i18n';
@@ -6,7 +6,13 @@ import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { nextFrame, openShopScreen, shownParams } from '../__fixtures__/shopStack';
+import {
+  holdClock,
+  nextFrame,
+  openScreen,
+  passTime,
+  shownParams,
+} from '#/screens/__fixtures__/screenHarness';
 import { SEARCH_WAIT_MS } from '../searchScreen/useSearchScreen';
 import { TrainingSearchScreen } from './TrainingSearchScreen';
 
@@ -18,7 +24,8 @@ const withTrainingHistory = (s: RootState): RootState => ({
 });
 
 async function open(params: object | undefined, signedIn = true) {
-  const harness = await openShopScreen('TrainingSearch', TrainingSearchScreen, params, {
+  const harness = await openScreen('TrainingSearch', TrainingSearchScreen, {
+    params,
     signedIn,
     preload: withTrainingHistory,
     standIns: ['TrainingDetail'],
@@ -56,8 +63,9 @@ test.each([
 test('signed out: the results part is the sign-in prompt and nothing is searched', async () => {
   const { sent } = await open(undefined, false);
   await fireEvent(box(), 'focus');
+  holdClock();
   await fireEvent.changeText(box(), 'pump');
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_WAIT_MS + 50)));
+  await passTime(SEARCH_WAIT_MS + 50);
   expect(screen.getByTestId('empty-state-sign-in')).toBeTruthy();
   expect(sent()).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { configureI18n } from '#/foundation/i18n';
 import { moneyToText, parseMoney, type Money } from '#/foundation/money';
-import { startLiveStore, type LiveStore } from '#/store/session/__fixtures__/liveStore';
+import { holdAnswers, startLiveStore, type LiveStore } from '#/store/session/__fixtures__/liveStore';
 import type { DeliveryType } from '#/store/records/shop';
 import { ActionTypeMaker } from '#/store/requestKit';
 
@@ -38,56 +38,37 @@ const IN_ZONE = { latitude: 11.58, longitude: 104.89 };
 const OUT_OF_ZONE = { latitude: 13.36, longitude: 103.84 };
 
 let live: LiveStore;
-// Requests for these amounts wait until their gate opens.
-const gates = new Map<number, () => void>();
-const held = new Map<number, Promise<void>>();
-// The back-end's answers to held requests, once they have come back.
-const answered = new Map<number, Promise<unknown>>();
+
+// Requests for these amounts have their answers held until they are let through.
+const held = new Map<number, ReturnType<typeof holdAnswers>>();
 
 function hold(amount: number) {
-  held.set(amount, new Promise<void>((resolve) => gates.set(amount, resolve)));
+  held.set(
+    amount,
+    holdAnswers(
+      ({ url, body }) => url.endsWith(FEE_PATH) && !!body && JSON.parse(body).total_amount === amount,
+    ),
+  );
 }
 
-/** Opens the gate of a held request and waits until its answer is back and handed on. */
-async function letThrough(amount: number) {
-  gates.get(amount)!();
-  for (let tries = 0; !answered.has(amount) && tries < 100; tries++)
-    await new Promise((r) => setTimeout(r, 10));
-  await answered.get(amount);
-  await new Promise((resolve) => setTimeout(resolve, 20));
-}
+/** Lets a held answer through and waits until the app has made of it whatever it makes of it. */
+const letThrough = (amount: number) => held.get(amount)!.release();
 
 beforeAll(async () => {
   configureI18n();
   live = await startLiveStore();
-  const send = globalThis.fetch;
-  globalThis.fetch = (async (url: string, init?: { body?: string }) => {
-    if (url.endsWith(FEE_PATH) && init?.body) {
-      const total = JSON.parse(init.body).total_amount;
-      const gate = held.get(total);
-      if (gate) {
-        await gate;
-        const answer = send(url as never, init as never);
-        answered.set(
-          total,
-          answer.catch(() => undefined),
-        );
-        return answer;
-      }
-    }
-    return send(url as never, init as never);
-  }) as typeof fetch;
   await live.restart();
   await live.signIn();
 });
 afterAll(() => live.close());
-afterEach(() => gates.forEach((open) => open()));
+// A held answer let through after its test would land in the next one's record.
+afterEach(async () => {
+  for (const request of held.values()) await act(() => request.release());
+});
 beforeEach(() => {
   live.store.dispatch({ type: ActionTypeMaker.RESET('CALCULATE_DELIVERY_FEE') });
   live.requests.length = 0;
   held.clear();
-  gates.clear();
-  answered.clear();
 });
 
 interface Args {
@@ -109,7 +90,13 @@ function renderFee(initial: Args) {
 
 const amount = (value: string) => parseMoney(value)!;
 const sentAmounts = () => live.sentTo(FEE_PATH).map((request) => JSON.parse(request.body!).total_amount);
-const settle = () => live.waitFor((state) => !state.data.calculateDeliveryFee.pending, 'the fee');
+const FEE = 'CALCULATE_DELIVERY_FEE';
+const ends = new Set([ActionTypeMaker.SUCCESS(FEE), ActionTypeMaker.FAIL(FEE)]);
+/** Waits for the end of the newest fee question: the record may not be pending yet when it is asked. */
+const settle = () => {
+  const asked = live.actions.map((action) => action.type).lastIndexOf(FEE);
+  return live.waitFor(() => live.actions.slice(asked).some((action) => ends.has(action.type)), 'the fee');
+};
 const feeText = (result: { current: { fee: Money | null } }) =>
   result.current.fee === null ? null : moneyToText(result.current.fee);
 

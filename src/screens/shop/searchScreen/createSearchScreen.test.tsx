@@ -7,7 +7,7 @@ import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { openShopScreen } from '../__fixtures__/shopStack';
+import { openScreen } from '#/screens/__fixtures__/screenHarness';
 import { createSearchScreen } from './createSearchScreen';
 import type { SearchResultsHandle, SearchResultsViewProps } from './types';
 
@@ -56,7 +56,7 @@ beforeEach(() => {
 });
 
 test('the history and footer come from the options; a focus swaps them for the results part', async () => {
-  await openShopScreen('TrainingSearch', TrainingHistorySearch, undefined, { preload: keptTrainings });
+  await openScreen('TrainingSearch', TrainingHistorySearch, { signedIn: true, preload: keptTrainings });
   expect(screen.getByText('vacuum')).toBeTruthy();
   expect(screen.queryByText('product term')).toBeNull();
   expect(screen.getByText('History footer')).toBeTruthy();
@@ -66,7 +66,8 @@ test('the history and footer come from the options; a focus swaps them for the r
 });
 
 test('a pressed result is kept and the delete picture empties only the history of the options', async () => {
-  const { store, ofType } = await openShopScreen('TrainingSearch', TrainingHistorySearch, undefined, {
+  const { store, ofType } = await openScreen('TrainingSearch', TrainingHistorySearch, {
+    signedIn: true,
     preload: keptTrainings,
   });
   await fireEvent(screen.getByTestId('search-input'), 'focus');

@@ -126,3 +126,51 @@ export async function startLiveStore(extraConfig: Record<string, string> = {}): 
   };
   return live;
 }
+
+/** Resolves once the jobs already queued (promise reactions, the sagas they resume) have run. */
+export const afterPendingJobs = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** A request as `holdAnswers` sees it: header names in lower case. */
+export interface HeldRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+/**
+ * Holds back the answers of the requests `hold` picks, until `release`. A held request reaches the server at
+ * once; its body is read before it is handed back, so when `release` resolves, the app has made of each held
+ * answer whatever it makes of it, with no input or output left to wait for. After `release` nothing is held.
+ */
+export function holdAnswers(hold: (request: HeldRequest) => boolean) {
+  const passing = globalThis.fetch;
+  let holding = true;
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const handedBack: Promise<unknown>[] = [];
+  const holdingFetch = ((url: string, init?: { headers?: Record<string, string>; body?: string }) => {
+    const headers = Object.fromEntries(
+      Object.entries(init?.headers ?? {}).map(([name, value]) => [name.toLowerCase(), String(value)]),
+    );
+    if (!holding || !hold({ url, headers, body: init?.body })) return passing(url as never, init as never);
+    const answer = (async () => {
+      const response = await passing(url as never, init as never);
+      const body = await response.text();
+      await gate;
+      return { status: response.status, ok: response.ok, text: async () => body };
+    })();
+    handedBack.push(answer.catch(() => undefined));
+    return answer;
+  }) as typeof fetch;
+  globalThis.fetch = holdingFetch;
+  return {
+    async release() {
+      holding = false;
+      // A later hold wraps this one and keeps passing through it.
+      if (globalThis.fetch === holdingFetch) globalThis.fetch = passing;
+      open();
+      await Promise.all(handedBack);
+      await afterPendingJobs();
+    },
+  };
+}

@@ -6,7 +6,7 @@ import { actionType } from '#/store/actions';
 import type { ChatChannelRecord } from '#/store/chat';
 import { ActionTypeMaker } from '#/store/requestKit';
 
-import { recordingStore } from '../../../__fixtures__/requestSteps';
+import { recordingStore } from '#/screens/__fixtures__/screenHarness';
 import type { ChatRoom } from '../useChatChannel';
 
 /** A recording store whose member is 7 (or none yet), and the wrapper that provides it to a hook under test. */
