@@ -96,7 +96,6 @@ module.exports = defineConfig([
       // Still one function each, split next.
       'src/screens/shop/AddLocation/useAddLocation.ts',
       'src/screens/shop/ConfirmOrder/useConfirmOrder.ts',
-      'src/screens/shop/ProductDetail/useProductDetail.ts',
     ],
     rules: {
       'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
