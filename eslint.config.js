@@ -95,7 +95,6 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       // Still one function each, split next.
       'src/screens/shop/AddLocation/useAddLocation.ts',
-      'src/screens/shop/ConfirmOrder/useConfirmOrder.ts',
     ],
     rules: {
       'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
