@@ -94,7 +94,6 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       // Still one function each, split next.
-      'src/screens/shop/AddLocation/useAddLocation.ts',
     ],
     rules: {
       'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
