@@ -90,11 +90,7 @@ module.exports = defineConfig([
     // A screen's function that runs past a page does several jobs: split it into hooks, helpers and pieces, or
     // say beside it why it is one. A test's cases are grouped by what they test, however many there are.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // Still one function each, split next.
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
     },
