@@ -90,16 +90,7 @@ module.exports = defineConfig([
     // A screen's function that runs past a page does several jobs: split it into hooks, helpers and pieces, or
     // say beside it why it is one. A test's cases are grouped by what they test, however many there are.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // Still one function each, split next.
-      'src/screens/shop/AddLocation/useAddLocation.ts',
-      'src/screens/shop/ConfirmOrder/useConfirmOrder.ts',
-      'src/screens/shop/OrderDetail/OrderDetailScreen.tsx',
-      'src/screens/shop/ProductDetail/ProductDetailScreen.tsx',
-      'src/screens/shop/ProductDetail/useProductDetail.ts',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
     },

@@ -5,7 +5,7 @@ import { configureI18n } from '#/foundation/i18n';
 import { configureStore } from '#/store/store';
 
 import AddLocationScreen from './AddLocationScreen';
-import { resetSharedRegion } from './useAddLocation';
+import { resetSharedRegion, searchedPoint } from './useAddLocation';
 
 // The map: its props are kept so the tests can move it as a user would.
 const mockMap = { props: null as null | Record<string, any>, animateCamera: jest.fn() };
@@ -195,4 +195,16 @@ test('dragging the map before a waiting camera move starts cancels it: the map n
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['a place is gone to', { lat: 11.55, lng: 104.93 }, { latitude: 11.55, longitude: 104.93 }],
+  // Only the two zeros together mean a place without a position: the equator and the prime meridian are places.
+  ['one on the equator is gone to', { lat: 0, lng: 104.93 }, { latitude: 0, longitude: 104.93 }],
+  ['one on the prime meridian is gone to', { lat: 11.55, lng: 0 }, { latitude: 11.55, longitude: 0 }],
+  ['one at 0, 0 has no position', { lat: 0, lng: 0 }, null],
+  ['one with an unreadable latitude has none', { lat: Number.NaN, lng: 104.93 }, null],
+  ['one with an endless longitude has none', { lat: 11.55, lng: Number.POSITIVE_INFINITY }, null],
+])('a searched place: %s', (_case, place, point) => {
+  expect(searchedPoint(place)).toEqual(point);
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors, images, spacing } from '#/foundation/theme';
+import type { OrderItemRecord, OrderRecord } from '#/store/records/shop';
 import { BoldText, DarkStatusBar, NormalText, RetryView, SolidButton, Touchable } from '#/widgets';
 
 import { orderStatusView } from '../ordering/orderRecords';
@@ -32,11 +33,42 @@ export function OrderDetailScreen() {
     );
   }
 
-  const status = orderStatusView(order.status);
-  const delivered = order.delivery_type !== 'pick-up';
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="order-detail">
       <DarkStatusBar />
+      <OrderHeading order={order} />
+
+      <BoldText style={styles.heading}>{t('cart.item-info')}</BoldText>
+      {(order.order_items ?? []).map((line, index) => (
+        <OrderLine key={`${line.item_id}-${index}`} line={line} onPress={() => detail.openLine(line)} />
+      ))}
+
+      <BoldText style={styles.heading}>{t('order.order-summary')}</BoldText>
+      <NormalText style={styles.text}>{`${t('cart.sub-total')}: ${summary.subTotal}`}</NormalText>
+      <NormalText style={styles.text}>{`${t('cart.delivery-fee')}: ${summary.fee}`}</NormalText>
+      <NormalText style={styles.text}>{`${t('cart.total')}: ${summary.total}`}</NormalText>
+
+      {detail.canOrderAgain ? (
+        <SolidButton
+          testID="order-again-button"
+          title={t('button.order-again')}
+          backgroundColor={colors.background.search}
+          titleColor={colors.graylight}
+          containerStyle={styles.again}
+          onPress={detail.orderAgain}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** Code and status, date, how it is delivered and, for a delivery, where to. */
+function OrderHeading({ order }: { order: OrderRecord }) {
+  const { t } = useTranslation();
+  const status = orderStatusView(order.status);
+  const delivered = order.delivery_type !== 'pick-up';
+  return (
+    <>
       <View style={styles.row}>
         <NormalText style={[styles.text, styles.grow]}>
           {`${t('order.order-id')}: `}
@@ -60,46 +92,31 @@ export function OrderDetailScreen() {
           </View>
         </>
       ) : null}
+    </>
+  );
+}
 
-      <BoldText style={styles.heading}>{t('cart.item-info')}</BoldText>
-      {(order.order_items ?? []).map((line, index) => (
-        <Touchable
-          key={`${line.item_id}-${index}`}
-          testID={`order-line-${line.item_id}`}
-          accessibilityRole="button"
-          style={styles.line}
-          onPress={() => detail.openLine(line)}
-        >
-          <Image source={{ uri: line.image ?? '' }} style={styles.picture} />
-          <View style={styles.grow}>
-            <NormalText numberOfLines={2} style={styles.text}>
-              {line.name ?? ''}
-            </NormalText>
-            <View style={styles.row}>
-              <NormalText style={[styles.text, styles.grow]}>{amountText(line.price)}</NormalText>
-              <NormalText style={styles.text}>{`${t('order.quantity')}: ${line.quantity ?? ''}`}</NormalText>
-            </View>
-            <NormalText style={styles.amount}>{`${t('cart.total')}: ${amountText(line.total)}`}</NormalText>
-          </View>
-        </Touchable>
-      ))}
-
-      <BoldText style={styles.heading}>{t('order.order-summary')}</BoldText>
-      <NormalText style={styles.text}>{`${t('cart.sub-total')}: ${summary.subTotal}`}</NormalText>
-      <NormalText style={styles.text}>{`${t('cart.delivery-fee')}: ${summary.fee}`}</NormalText>
-      <NormalText style={styles.text}>{`${t('cart.total')}: ${summary.total}`}</NormalText>
-
-      {detail.canOrderAgain ? (
-        <SolidButton
-          testID="order-again-button"
-          title={t('button.order-again')}
-          backgroundColor={colors.background.search}
-          titleColor={colors.graylight}
-          containerStyle={styles.again}
-          onPress={detail.orderAgain}
-        />
-      ) : null}
-    </ScrollView>
+function OrderLine({ line, onPress }: { line: OrderItemRecord; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Touchable
+      testID={`order-line-${line.item_id}`}
+      accessibilityRole="button"
+      style={styles.line}
+      onPress={onPress}
+    >
+      <Image source={{ uri: line.image ?? '' }} style={styles.picture} />
+      <View style={styles.grow}>
+        <NormalText numberOfLines={2} style={styles.text}>
+          {line.name ?? ''}
+        </NormalText>
+        <View style={styles.row}>
+          <NormalText style={[styles.text, styles.grow]}>{amountText(line.price)}</NormalText>
+          <NormalText style={styles.text}>{`${t('order.quantity')}: ${line.quantity ?? ''}`}</NormalText>
+        </View>
+        <NormalText style={styles.amount}>{`${t('cart.total')}: ${amountText(line.total)}`}</NormalText>
+      </View>
+    </Touchable>
   );
 }
 

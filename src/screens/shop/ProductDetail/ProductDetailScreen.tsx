@@ -3,20 +3,21 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { formatMoney } from '#/foundation/money';
+import { formatMoney, type PriceToPay } from '#/foundation/money';
 import { colors, commonStyles, spacing } from '#/foundation/theme';
+import type { ProductRecord, PromotionGiftRecord } from '#/store/records/shop';
 import { BoldText, DarkStatusBar, GradientButton, NormalText, RatingStars, SolidButton } from '#/widgets';
 
 import { OrderSuccessDialog } from '../ordering/OrderSuccessDialog';
 import { DeliveryChoiceSection } from '../ordering/DeliveryChoiceSection';
 import { OrderSheet } from './OrderSheet';
 import { ProductGallery } from './ProductGallery';
-import { useProductDetail } from './useProductDetail';
+import { useProductDetail, type SheetMode } from './useProductDetail';
 
 export function ProductDetailScreen() {
   const { t } = useTranslation();
   const { scrollRef, layout, ...page } = useProductDetail();
-  const { product, gift, price } = page;
+  const { product, gift } = page;
   return (
     <View testID="product-detail-screen" style={styles.screen}>
       <DarkStatusBar />
@@ -38,21 +39,7 @@ export function ProductDetailScreen() {
           <BoldText testID="product-name" style={styles.name}>
             {product?.name ?? ''}
           </BoldText>
-          <View style={styles.priceRow}>
-            <View style={styles.prices}>
-              {product ? (
-                <BoldText testID="product-price" style={styles.price}>
-                  {`${String(price?.discounted ? product.discount_price : (product.price ?? ''))} $`}
-                </BoldText>
-              ) : null}
-              {price?.discounted && price.old ? (
-                <NormalText testID="product-old-price" style={styles.oldPrice}>
-                  {formatMoney(price.old)}
-                </NormalText>
-              ) : null}
-            </View>
-            {product ? <RatingStars rating={product.rating} /> : null}
-          </View>
+          <PriceRow product={product} price={page.price} />
           {product ? (
             <NormalText testID="product-item-code" style={styles.text}>
               {`${t('product.item-code')}: ${product.item_code ?? ''}`}
@@ -67,25 +54,7 @@ export function ProductDetailScreen() {
               <DeliveryChoiceSection choice={page.choice} fee={page.fee} />
             </View>
           ) : null}
-          {gift ? (
-            <View testID="product-gift" style={styles.gift}>
-              <BoldText style={styles.heading}>{gift.title ?? ''}</BoldText>
-              <NormalText style={styles.text}>{gift.description ?? ''}</NormalText>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {(gift.medias ?? []).map((media, index) =>
-                  media?.file_url ? (
-                    <View key={`${index}-${media.file_url}`} style={styles.giftFrame}>
-                      <Image
-                        source={{ uri: media.file_url }}
-                        resizeMode="contain"
-                        style={styles.giftPicture}
-                      />
-                    </View>
-                  ) : null,
-                )}
-              </ScrollView>
-            </View>
-          ) : null}
+          {gift ? <GiftSection gift={gift} /> : null}
         </View>
       </ScrollView>
       {page.sheetMode ? (
@@ -97,25 +66,72 @@ export function ProductDetailScreen() {
           onConfirm={page.confirm}
         />
       ) : (
-        <View style={styles.buttons}>
-          <SolidButton
-            testID="product-add-to-cart"
-            title={t('button.add-to-cart')}
-            titleColor={colors.primary}
-            backgroundColor={colors.searchTint.light}
-            style={styles.button}
-            onPress={() => page.openSheet('cart')}
-          />
-          <GradientButton
-            testID="product-order-now"
-            title={t('button.order-now')}
-            useLightTitle
-            style={styles.button}
-            onPress={() => page.openSheet('order')}
-          />
-        </View>
+        <SheetButtons onOpen={page.openSheet} />
       )}
       <OrderSuccessDialog visible={page.successVisible} onOk={page.closeSuccess} />
+    </View>
+  );
+}
+
+/** The price to pay as the back-end wrote it, the struck old price of a discount, and the rating. */
+function PriceRow({ product, price }: { product: ProductRecord | null; price: PriceToPay | null }) {
+  return (
+    <View style={styles.priceRow}>
+      <View style={styles.prices}>
+        {product ? (
+          <BoldText testID="product-price" style={styles.price}>
+            {`${String(price?.discounted ? product.discount_price : (product.price ?? ''))} $`}
+          </BoldText>
+        ) : null}
+        {price?.discounted && price.old ? (
+          <NormalText testID="product-old-price" style={styles.oldPrice}>
+            {formatMoney(price.old)}
+          </NormalText>
+        ) : null}
+      </View>
+      {product ? <RatingStars rating={product.rating} /> : null}
+    </View>
+  );
+}
+
+function GiftSection({ gift }: { gift: PromotionGiftRecord }) {
+  return (
+    <View testID="product-gift" style={styles.gift}>
+      <BoldText style={styles.heading}>{gift.title ?? ''}</BoldText>
+      <NormalText style={styles.text}>{gift.description ?? ''}</NormalText>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {(gift.medias ?? []).map((media, index) =>
+          media?.file_url ? (
+            <View key={`${index}-${media.file_url}`} style={styles.giftFrame}>
+              <Image source={{ uri: media.file_url }} resizeMode="contain" style={styles.giftPicture} />
+            </View>
+          ) : null,
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The bar before the sheet opens: its mode is chosen here, and kept while the page lasts. */
+function SheetButtons({ onOpen }: { onOpen: (mode: SheetMode) => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.buttons}>
+      <SolidButton
+        testID="product-add-to-cart"
+        title={t('button.add-to-cart')}
+        titleColor={colors.primary}
+        backgroundColor={colors.searchTint.light}
+        style={styles.button}
+        onPress={() => onOpen('cart')}
+      />
+      <GradientButton
+        testID="product-order-now"
+        title={t('button.order-now')}
+        useLightTitle
+        style={styles.button}
+        onPress={() => onOpen('order')}
+      />
     </View>
   );
 }

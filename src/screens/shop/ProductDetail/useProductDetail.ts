@@ -19,7 +19,7 @@ import {
   fetchShowPromotionGiftByID,
 } from '#/store/actions';
 import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
-import type { ProductRecord, PromotionGiftRecord } from '#/store/records/shop';
+import type { ProductRecord, PromotionGiftRecord, QuickOrderPayload } from '#/store/records/shop';
 import { LoadingOverlay } from '#/widgets';
 import { sameId } from '#/foundation/utils';
 
@@ -38,6 +38,77 @@ export function pictureList(product: ProductRecord | null): string[] {
 }
 
 export function useProductDetail() {
+  const { product, gift, isAuthenticated } = useShownProduct();
+
+  const [selectedPicture, setSelectedPicture] = useState(0);
+  const [sheetMode, setSheetMode] = useState<SheetMode | null>(null);
+  const [quantity, setQuantity] = useState(1);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToEnd = () => requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
+  const reveal = useDeliveryReveal(scrollRef);
+  const choice = useDeliveryChoice(scrollToEnd, reveal.afterPick);
+
+  const price = product ? priceToPay(product) : null;
+  const goods = product ? productOrderTotal(product, quantity) : null;
+  const orderNow = sheetMode === 'order';
+  const fee = useDeliveryFee(
+    orderNow ? choice.deliveryType : 'pick-up',
+    goods,
+    choice.location.latitude,
+    choice.location.longitude,
+  );
+  const total = goods === null || fee.fee === null ? null : addMoney(goods, fee.fee);
+
+  const sends = useProductSends();
+  const canConfirm = product !== null && goods !== null && !sends.busy;
+
+  const confirm = () => {
+    if (!product || goods === null) return;
+    if (!isAuthenticated) {
+      NavigationService.navigate('Auth');
+      return;
+    }
+    if (sheetMode === 'cart') {
+      sends.addToCart(product, quantity);
+      return;
+    }
+    if (!choice.check(fee)) {
+      if (choice.deliveryType === null) scrollToEnd();
+      return;
+    }
+    const deliveryType = choice.deliveryType;
+    if (deliveryType === null) return;
+    sends.orderNow(() => buildQuickOrderPayload(product, quantity, deliveryType, choice.location));
+  };
+
+  return {
+    product,
+    gift,
+    pictures: pictureList(product),
+    selectedPicture,
+    setSelectedPicture,
+    price,
+    sheetMode,
+    openSheet: setSheetMode,
+    quantity,
+    setQuantity,
+    choice,
+    fee,
+    totalText: total === null ? null : formatMoneyAmount(total),
+    // Signed out, the confirm only leads to the sign-in: no fee state holds it back.
+    canConfirm:
+      canConfirm && !(isAuthenticated && orderNow && choice.deliveryType === 'delivery' && fee.blocksOrder),
+    confirm,
+    scrollRef,
+    layout: reveal.layout,
+    successVisible: sends.successVisible,
+    closeSuccess: sends.closeSuccess,
+  };
+}
+
+/** The product of the route's id, and a promotion's gift, asked for again on every focus. */
+function useShownProduct() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ShopMainParamList, 'ProductDetail'>>();
@@ -72,27 +143,17 @@ export function useProductDetail() {
     }
   });
 
-  const [selectedPicture, setSelectedPicture] = useState(0);
-  const [sheetMode, setSheetMode] = useState<SheetMode | null>(null);
-  const [quantity, setQuantity] = useState(1);
+  return { product, gift, isAuthenticated };
+}
+
+/**
+ * Adding to the cart and ordering at once, one send at a time: the overlay stands until the answer, then the
+ * page is left after the cart's, or shows the success dialog after the order's.
+ */
+function useProductSends() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const [successVisible, setSuccessVisible] = useState(false);
-
-  const scrollRef = useRef<ScrollView>(null);
-  const scrollToEnd = () => requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
-  const reveal = useDeliveryReveal(scrollRef);
-  const choice = useDeliveryChoice(scrollToEnd, reveal.afterPick);
-
-  const price = product ? priceToPay(product) : null;
-  const goods = product ? productOrderTotal(product, quantity) : null;
-  const orderNow = sheetMode === 'order';
-  const fee = useDeliveryFee(
-    orderNow ? choice.deliveryType : 'pick-up',
-    goods,
-    choice.location.latitude,
-    choice.location.longitude,
-  );
-  const total = goods === null || fee.fee === null ? null : addMoney(goods, fee.fee);
-
   const goBackSoon = () => requestAnimationFrame(() => navigation.canGoBack() && navigation.goBack());
 
   const cartSend = useOneRequest('data.create_cart', (failed) => {
@@ -105,62 +166,24 @@ export function useProductDetail() {
     LoadingOverlay.hide();
     if (!failed) requestAnimationFrame(() => setSuccessVisible(true));
   });
-  const busy = cartSend.busy || orderSend.busy;
 
-  const canConfirm = product !== null && goods !== null && !busy;
-
-  const confirm = () => {
-    if (!product || goods === null) return;
-    if (!isAuthenticated) {
-      NavigationService.navigate('Auth');
-      return;
-    }
-    if (sheetMode === 'cart') {
+  return {
+    busy: cartSend.busy || orderSend.busy,
+    addToCart: (product: ProductRecord, quantity: number) =>
       cartSend.send(() => {
         LoadingOverlay.show();
         dispatch(fetchCreateCartList({ item_id: product.id, quantity }));
-      });
-      return;
-    }
-    if (!choice.check(fee)) {
-      if (choice.deliveryType === null) scrollToEnd();
-      return;
-    }
-    const deliveryType = choice.deliveryType;
-    if (deliveryType === null) return;
-    orderSend.send(() => {
-      LoadingOverlay.show();
-      dispatch(createOrderNow(buildQuickOrderPayload(product, quantity, deliveryType, choice.location)));
-    });
-  };
-
-  const closeSuccess = () => {
-    setSuccessVisible(false);
-    goBackSoon();
-  };
-
-  return {
-    product,
-    gift,
-    pictures: pictureList(product),
-    selectedPicture,
-    setSelectedPicture,
-    price,
-    sheetMode,
-    openSheet: setSheetMode,
-    quantity,
-    setQuantity,
-    choice,
-    fee,
-    totalText: total === null ? null : formatMoneyAmount(total),
-    // Signed out, the confirm only leads to the sign-in: no fee state holds it back.
-    canConfirm:
-      canConfirm && !(isAuthenticated && orderNow && choice.deliveryType === 'delivery' && fee.blocksOrder),
-    confirm,
-    scrollRef,
-    layout: reveal.layout,
+      }),
+    orderNow: (payload: () => QuickOrderPayload) =>
+      orderSend.send(() => {
+        LoadingOverlay.show();
+        dispatch(createOrderNow(payload()));
+      }),
     successVisible,
-    closeSuccess,
+    closeSuccess: () => {
+      setSuccessVisible(false);
+      goBackSoon();
+    },
   };
 }
 
