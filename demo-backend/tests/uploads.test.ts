@@ -115,7 +115,10 @@ describe('the upload store', () => {
   test("one member's full share refuses only that member's uploads, and a deleted unit frees its photos", async () => {
     process.env.DEMO_UPLOAD_MEMBER_SHARE_BYTES = String(ONE_PICTURE * 2);
     expect((await chatPicture(me)).status).toBe(200);
-    const created = await backend.call('/api/client/claim/create', { ...me, body: unitBody(PNG_DATA_URI) });
+    const created = await backend.call('/api/client/claim/create', {
+      ...me,
+      body: unitBody(PNG_DATA_URI, 'SHARE'),
+    });
     expect(created.status).toBe(200);
 
     const refused = await chatPicture(me);
