@@ -256,16 +256,20 @@ const LONG_PAGES: LongPage[] = [
     last: (page) => page.getByTestId(/^cart-line-\d+$/).last(),
     fixed: tabBar,
   },
-  {
-    route: 'Menu',
+  // Signed in the menu ends with the sign-out button, signed out with its last entry.
+  ...[
+    { route: 'Menu', reachFrom: signedIn, lastID: 'drawer-sign-out-button' },
+    { route: 'Menu signed out', reachFrom: open, lastID: 'drawer-item-Setting' },
+  ].map(({ route, reachFrom, lastID }): LongPage => ({
+    route,
     reach: async (language) => {
-      const page = await signedIn(language);
+      const page = await reachFrom(language);
       await openMenu(page);
       return page;
     },
     area: (page) => page.getByTestId('drawer-menu'),
-    last: (page) => page.getByTestId('drawer-sign-out-button'),
-  },
+    last: (page) => page.getByTestId(lastID),
+  })),
   {
     route: 'Login',
     reach: async (language) => {
