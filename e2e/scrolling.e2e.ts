@@ -1,6 +1,6 @@
 // Every long page and list of the app in Chromium at a short phone's height: the mouse wheel over the page takes it
 // to its last element, while the header and the tab bar stay where they are.
-import type { Locator, Page } from 'playwright-core';
+import { errors, type Locator, type Page } from 'playwright-core';
 
 import { backendSignIn, button, memberHeaders, signIn, startIn, typePhone } from './accountSteps';
 import { backendApi, screenshot, setUpAppWithDemoBackend } from './harness';
@@ -53,14 +53,19 @@ async function uncovered(element: Locator): Promise<boolean> {
   });
 }
 
-/** What a turn of the wheel changes, read in the page: the scroll offsets of all boxes and the boxes drawn. */
-function scrollState(): string {
+/**
+ * What a turn of the wheel changes, read in the page: the scroll offsets of all boxes and the boxes drawn. Given
+ * an earlier reading, whether it has changed since. One function for both, handed to the page as a function: the
+ * page's policy refuses to evaluate a predicate given as text.
+ */
+function scrollState(since?: string): string | boolean {
   let offsets = 0;
   const all = document.querySelectorAll('*');
   all.forEach((element) => {
     offsets += element.scrollTop;
   });
-  return `${offsets}:${all.length}`;
+  const now = `${offsets}:${all.length}`;
+  return since === undefined ? now : now !== since;
 }
 
 /** The middle of the first of the matched boxes that shows in the window. */
@@ -96,17 +101,17 @@ async function wheelTo(page: Page, route: string, area: Locator, target: Locator
         `${route}: the wheel stops before its last element shows whole (${JSON.stringify(box)})`,
       );
     }
-    const before = await page.evaluate(scrollState);
+    const before = (await page.evaluate(scrollState, undefined)) as string;
     await page.mouse.wheel(0, 240);
-    // The wheel moves the page or brings the next page of a list; or nothing happens at all.
-    const moved = await page
-      .waitForFunction(`(${scrollState.toString()})() !== ${JSON.stringify(before)}`, undefined, {
-        timeout: 2000,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
+    // The wheel moves the page or brings the next page of a list; or nothing happens at all. Only the wait running
+    // out means the latter: any other failure of the wait is the test's and is thrown.
+    const moved = await page.waitForFunction(scrollState, before, { timeout: 2000 }).then(
+      () => true,
+      (error: unknown) => {
+        if (error instanceof errors.TimeoutError) return false;
+        throw error;
+      },
+    );
     still = moved ? 0 : still + 1;
   }
   if (fixed) expect([route, (await fixed.boundingBox())?.y]).toEqual([route, fixedAt]);
@@ -251,16 +256,20 @@ const LONG_PAGES: LongPage[] = [
     last: (page) => page.getByTestId(/^cart-line-\d+$/).last(),
     fixed: tabBar,
   },
-  {
-    route: 'Menu',
+  // Signed in the menu ends with the sign-out button, signed out with its last entry.
+  ...[
+    { route: 'Menu', reachFrom: signedIn, lastID: 'drawer-sign-out-button' },
+    { route: 'Menu signed out', reachFrom: open, lastID: 'drawer-item-Setting' },
+  ].map(({ route, reachFrom, lastID }): LongPage => ({
+    route,
     reach: async (language) => {
-      const page = await signedIn(language);
+      const page = await reachFrom(language);
       await openMenu(page);
       return page;
     },
     area: (page) => page.getByTestId('drawer-menu'),
-    last: (page) => page.getByTestId('drawer-sign-out-button'),
-  },
+    last: (page) => page.getByTestId(lastID),
+  })),
   {
     route: 'Login',
     reach: async (language) => {
