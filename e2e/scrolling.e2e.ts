@@ -245,7 +245,8 @@ const LONG_PAGES: LongPage[] = [
   {
     route: 'Account',
     reach: (language) => signedIn(language),
-    area: (page) => page.getByTestId('account-screen'),
+    // The member's card stands still above the rows, which scroll beneath it.
+    area: (page) => page.getByTestId('account-scroll'),
     last: (page) => page.getByTestId('account-action-button'),
     fixed: tabBar,
   },

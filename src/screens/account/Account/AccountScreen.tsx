@@ -121,18 +121,18 @@ export function AccountScreen() {
   const { isAuthenticated } = account;
   return (
     <View testID="account-screen" style={styles.page}>
-      {/* One scroll view from the member card down: on a short window the card alone nearly fills it, and the
-          wheel or a drag over the card must move the page as well. */}
-      <ScrollView
-        testID="account-scroll"
-        contentContainerStyle={styles.scroll}
-        refreshControl={
-          isAuthenticated ? <RefreshControl refreshing={false} onRefresh={account.refresh} /> : undefined
-        }
-      >
-        <AccountHeader account={account} />
+      <AccountHeader account={account} />
+      {isAuthenticated ? (
+        <ScrollView
+          testID="account-scroll"
+          contentContainerStyle={styles.scroll}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={account.refresh} />}
+        >
+          <AccountBody account={account} />
+        </ScrollView>
+      ) : (
         <AccountBody account={account} />
-      </ScrollView>
+      )}
       <ContactSupportSheet
         visible={account.sheetShown}
         onClose={account.closeSheet}
