@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NormalText } from '#/widgets';
+import { NormalText } from '#/widgets/NormalText';
 
 export type DrawerMenuItemProps = Omit<PressableProps, 'style'> & {
   picture: ImageSourcePropType;

@@ -11,7 +11,7 @@ import { subscribeKeyboardVisibility } from '#/platform/keyboard';
 import { Picture } from '#/platform/picture';
 import { useAppSelector } from '#/store/hooks';
 import { alreadyLogin, getCartItemCount } from '#/store/selectors';
-import { NormalText } from '#/widgets';
+import { NormalText } from '#/widgets/NormalText';
 
 import { tabTitleKey } from '../navigation/routeTitles';
 import { CountBadge } from './headerParts';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { deletedSelectCartItems } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { onRequestSettled } from '#/store/requestKit';
-import { LoadingOverlay } from '#/widgets';
+import { LoadingOverlay } from '#/widgets/LoadingOverlay';
 
 const deletePicture = require('../../assets/images/home/Delete.png');
 
