@@ -1,6 +1,6 @@
 // The service area's routes: claims and their units, trainings, and the training search.
 import { headerWith, openTrainingSearch, searchOptions } from '#/app/navigation/routeOptions';
-import type { RouteEntry, RouteOptions } from '#/screens/routeKit';
+import { laterScreen, type RouteEntry, type RouteOptions } from '#/screens/routeKit';
 import type { ClaimUnitRecord } from '#/store/records/service';
 
 type Id = number | string;
@@ -28,23 +28,23 @@ const heldInPage: RouteOptions = (props) => ({
 });
 
 export const serviceMainRoutes: RouteEntry<ServiceMainParamList>[] = [
-  { name: 'Claim', load: () => import('./Claim/ClaimScreen'), options: heldInPage },
-  { name: 'ClaimDetail', load: () => import('./ClaimDetail/ClaimDetailScreen'), options: heldInPage },
-  { name: 'EditClaim', load: () => import('./EditClaim/EditClaimScreen'), options: heldInPage },
+  { name: 'Claim', load: laterScreen('ClaimScreen'), options: heldInPage },
+  { name: 'ClaimDetail', load: laterScreen('ClaimDetailScreen'), options: heldInPage },
+  { name: 'EditClaim', load: laterScreen('EditClaimScreen'), options: heldInPage },
   {
     name: 'SubClaimDetail',
-    load: () => import('./SubClaimDetail/SubClaimDetailScreen'),
+    load: laterScreen('SubClaimDetailScreen'),
     options: heldInPage,
   },
-  { name: 'CreateClaim', load: () => import('./CreateClaim/CreateClaimScreen'), options: heldInPage },
+  { name: 'CreateClaim', load: laterScreen('CreateClaimScreen'), options: heldInPage },
   {
     name: 'Training',
-    load: () => import('./Training/TrainingScreen'),
+    load: laterScreen('TrainingScreen'),
     options: headerWith([openTrainingSearch]),
   },
   {
     name: 'TrainingDetail',
-    load: () => import('./TrainingDetail/TrainingDetailScreen'),
+    load: laterScreen('TrainingDetailScreen'),
     options: heldInPage,
   },
 ];
@@ -53,7 +53,7 @@ export const serviceModalRoutes: RouteEntry<ServiceModalParamList>[] = [
   {
     name: 'TrainingSearch',
     // The two searches share one design, kept with the product search.
-    load: () => import('#/screens/shop/TrainingSearch/TrainingSearchScreen'),
+    load: laterScreen('TrainingSearchScreen'),
     options: searchOptions('TrainingSearch'),
   },
 ];
