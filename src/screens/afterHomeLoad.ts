@@ -5,10 +5,26 @@ import type * as AfterHome from './afterHome';
 export type AfterHomeName = keyof typeof AfterHome;
 export type AfterHomeScreen = Exclude<AfterHomeName, 'BannerSlides'>;
 
-const loadChunk = () => import('./afterHome');
+type Chunk = typeof AfterHome;
 
-export function loadAfterHome<N extends AfterHomeName>(name: N): Promise<(typeof AfterHome)[N]> {
+let signalArrival: (chunk: Chunk) => void = () => undefined;
+const arrival = new Promise<Chunk>((resolve) => {
+  signalArrival = resolve;
+});
+
+const loadChunk = (): Promise<Chunk> =>
+  import('./afterHome').then((chunk) => {
+    signalArrival(chunk);
+    return chunk;
+  });
+
+export function loadAfterHome<N extends AfterHomeName>(name: N): Promise<Chunk[N]> {
   return loadChunk().then((chunk) => chunk[name]);
+}
+
+/** Resolves with `name` once something else has loaded the chunk; asks for no fetch of its own. */
+export function afterHomeArrived<N extends AfterHomeName>(name: N): Promise<Chunk[N]> {
+  return arrival.then((chunk) => chunk[name]);
 }
 
 let requested = false;

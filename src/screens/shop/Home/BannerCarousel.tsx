@@ -1,16 +1,17 @@
 // The home banners. The first banner shows at once, still, with its dashes; the carousel that swipes and plays takes
-// its place when the after-Home chunk has loaded, so Home's content does not wait for the animation libraries.
+// its place once the after-Home chunk has come (fetched when the page is idle after Home has shown its content), so
+// Home's content neither waits for the animation libraries nor shares the network and the thread with them.
 import { lazy, Suspense } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { colors } from '#/foundation/theme';
-import { loadAfterHome } from '#/screens/afterHomeLoad';
+import { afterHomeArrived } from '#/screens/afterHomeLoad';
 
 import { BannerSlide, bannerStyles, BANNER_HEIGHT, type BannerCarouselProps } from './bannerParts';
 
 export type { BannerCarouselProps };
 
-const BannerSlides = lazy(() => loadAfterHome('BannerSlides').then((slides) => ({ default: slides })));
+const BannerSlides = lazy(() => afterHomeArrived('BannerSlides').then((slides) => ({ default: slides })));
 
 function StillBanner({ banners, index }: BannerCarouselProps) {
   const { width } = useWindowDimensions();
