@@ -1,5 +1,6 @@
 // What Home's content does not wait for, in one chunk that loads with the first of these screens or once Home has
-// shown its content: every screen but Home's, and the swiping carousel of Home's banners.
+// shown its content: every screen but Home's, the swiping carousel of Home's banners and the picture viewer's
+// zoomable control (only these screens show pictures in it).
 //
 // The web bundler moves each module that two lazily loaded chunks share into the common chunk, which the boot loads
 // before the app: with a chunk per screen, every library two screens share (the HTML renderer, pickers, the
@@ -48,3 +49,4 @@ export { default as TrainingSearchScreen } from './shop/TrainingSearch/TrainingS
 export { default as VerifyOTPScreen } from './account/VerifyOTP/VerifyOTPScreen';
 export { default as YouTubePlayerScreen } from './account/YouTubePlayer/YouTubePlayerScreen';
 export { default as BannerSlides } from './shop/Home/BannerSlides';
+export { default as ZoomableImages } from '#/app/managers/ZoomableImages';

@@ -50,6 +50,7 @@ const loaders: { [N in AfterHomeName]: () => Promise<{ default: (typeof AfterHom
   TrainingSearchScreen: () => import('./shop/TrainingSearch/TrainingSearchScreen'),
   VerifyOTPScreen: () => import('./account/VerifyOTP/VerifyOTPScreen'),
   YouTubePlayerScreen: () => import('./account/YouTubePlayer/YouTubePlayerScreen'),
+  ZoomableImages: () => import('#/app/managers/ZoomableImages'),
 };
 
 export function loadAfterHome<N extends AfterHomeName>(name: N): Promise<(typeof AfterHome)[N]> {

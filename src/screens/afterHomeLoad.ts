@@ -3,7 +3,7 @@
 import type * as AfterHome from './afterHome';
 
 export type AfterHomeName = keyof typeof AfterHome;
-export type AfterHomeScreen = Exclude<AfterHomeName, 'BannerSlides'>;
+export type AfterHomeScreen = Exclude<AfterHomeName, 'BannerSlides' | 'ZoomableImages'>;
 
 type Chunk = typeof AfterHome;
 

@@ -6,12 +6,14 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { images as pictures } from '#/foundation/theme';
 import { createHitSlop } from '#/foundation/utils';
+import { loadAfterHome } from '#/screens/afterHomeLoad';
 
 import type { ViewerImage } from './ZoomableImages';
 
 export type { ViewerImage } from './ZoomableImages';
 
-const SizedImageViewer = lazy(() => import('./ZoomableImages'));
+// Only screens after Home show pictures here, so the control comes with their chunk.
+const SizedImageViewer = lazy(() => loadAfterHome('ZoomableImages').then((viewer) => ({ default: viewer })));
 
 interface State {
   images: ViewerImage[];

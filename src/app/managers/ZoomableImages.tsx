@@ -1,5 +1,5 @@
-// The zoomable control of the picture viewer, loaded the first time a picture is shown: no screen before Home shows
-// one, and the control and its gesture code are a sizeable part of the shell otherwise.
+// The zoomable control of the picture viewer, loaded the first time a picture is shown (in the browser with the
+// after-Home chunk): no screen before Home shows one, and the control would be a sizeable part of the shell.
 import type { ComponentProps } from 'react';
 import { Image } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
