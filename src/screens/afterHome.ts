@@ -6,47 +6,139 @@
 // before the app: with a chunk per screen, every library two screens share (the HTML renderer, pickers, the
 // animation and gesture libraries, the chat's store helpers) would be fetched and run before Home. Kept together,
 // they stay in this chunk, and only what Home and the shell share with these screens is common.
-
-export { default as AboutScreen } from './account/About/AboutScreen';
-export { default as AccountScreen } from './account/Account/AccountScreen';
-export { default as AddLocationScreen } from './shop/AddLocation/AddLocationScreen';
-export { default as CartScreen } from './shop/Cart/CartScreen';
-export { default as CategoryListScreen } from './shop/CategoryList/CategoryListScreen';
-export { default as ChangePasswordScreen } from './account/ChangePassword/ChangePasswordScreen';
-export { default as ChatPublicChannelListingScreen } from './chat/ChatPublicChannelListing/ChatPublicChannelListingScreen';
-export { default as ChatScreen } from './chat/ChatBot/ChatScreen';
-export { default as ClaimDetailScreen } from './service/ClaimDetail/ClaimDetailScreen';
-export { default as ClaimScreen } from './service/Claim/ClaimScreen';
-export { default as ConfirmOrderScreen } from './shop/ConfirmOrder/ConfirmOrderScreen';
-export { default as ContactScreen } from './account/Contact/ContactScreen';
-export { default as CreateClaimScreen } from './service/CreateClaim/CreateClaimScreen';
-export { default as EditClaimScreen } from './service/EditClaim/EditClaimScreen';
-export { default as EditProfileScreen } from './account/EditProfile/EditProfileScreen';
-export { default as FaqScreen } from './account/Faq/FaqScreen';
-export { default as FeedbackScreen } from './account/Feedback/FeedbackScreen';
-export { default as LoginScreen } from './account/Login/LoginScreen';
-export { default as MyOrderScreen } from './shop/MyOrder/MyOrderScreen';
-export { default as NotificationScreen } from './shop/Notification/NotificationScreen';
-export { default as OrderDetailScreen } from './shop/OrderDetail/OrderDetailScreen';
-export { default as PDFViewerScreen } from './account/PDF/PDFViewerScreen';
-export { default as PolicyScreen } from './account/Policy/PolicyScreen';
-export { default as ProductDetailScreen } from './shop/ProductDetail/ProductDetailScreen';
-export { default as ProductListScreen } from './shop/ProductList/ProductListScreen';
-export { default as PromotionScreen } from './shop/Promotion/PromotionScreen';
-export { default as ResetPasswordScreen } from './account/ResetPassword/ResetPasswordScreen';
-export { default as SearchLocationScreen } from './shop/SearchLocation/SearchLocationScreen';
-export { default as SearchScreen } from './shop/Search/SearchScreen';
-export { default as SendOTPScreen } from './account/SendOTP/SendOTPScreen';
-export { default as SettingScreen } from './account/Setting/SettingScreen';
-export { default as SignUpScreen } from './account/SignUp/SignUpScreen';
-export { default as SubClaimDetailScreen } from './service/SubClaimDetail/SubClaimDetailScreen';
-export { default as SubPromotionScreen } from './shop/SubPromotion/SubPromotionScreen';
-export { default as SupportCenterScreen } from './chat/SupportCenter/SupportCenterScreen';
-export { default as TermsScreen } from './account/Terms/TermsScreen';
-export { default as TrainingDetailScreen } from './service/TrainingDetail/TrainingDetailScreen';
-export { default as TrainingScreen } from './service/Training/TrainingScreen';
-export { default as TrainingSearchScreen } from './shop/TrainingSearch/TrainingSearchScreen';
-export { default as VerifyOTPScreen } from './account/VerifyOTP/VerifyOTPScreen';
-export { default as YouTubePlayerScreen } from './account/YouTubePlayer/YouTubePlayerScreen';
-export { default as BannerSlides } from './shop/Home/BannerSlides';
-export { default as ZoomableImages } from '#/app/managers/ZoomableImages';
+//
+// Each entry's module runs when the entry is first read, not when the chunk arrives: a screen opened costs only its
+// own start, and on a phone's single bundle no screen sets up native modules (the audio player, the map) before it
+// is shown.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const afterHome = {
+  get AboutScreen(): typeof import('./account/About/AboutScreen').default {
+    return require('./account/About/AboutScreen').default;
+  },
+  get AccountScreen(): typeof import('./account/Account/AccountScreen').default {
+    return require('./account/Account/AccountScreen').default;
+  },
+  get AddLocationScreen(): typeof import('./shop/AddLocation/AddLocationScreen').default {
+    return require('./shop/AddLocation/AddLocationScreen').default;
+  },
+  get CartScreen(): typeof import('./shop/Cart/CartScreen').default {
+    return require('./shop/Cart/CartScreen').default;
+  },
+  get CategoryListScreen(): typeof import('./shop/CategoryList/CategoryListScreen').default {
+    return require('./shop/CategoryList/CategoryListScreen').default;
+  },
+  get ChangePasswordScreen(): typeof import('./account/ChangePassword/ChangePasswordScreen').default {
+    return require('./account/ChangePassword/ChangePasswordScreen').default;
+  },
+  get ChatPublicChannelListingScreen(): typeof import('./chat/ChatPublicChannelListing/ChatPublicChannelListingScreen').default {
+    return require('./chat/ChatPublicChannelListing/ChatPublicChannelListingScreen').default;
+  },
+  get ChatScreen(): typeof import('./chat/ChatBot/ChatScreen').default {
+    return require('./chat/ChatBot/ChatScreen').default;
+  },
+  get ClaimDetailScreen(): typeof import('./service/ClaimDetail/ClaimDetailScreen').default {
+    return require('./service/ClaimDetail/ClaimDetailScreen').default;
+  },
+  get ClaimScreen(): typeof import('./service/Claim/ClaimScreen').default {
+    return require('./service/Claim/ClaimScreen').default;
+  },
+  get ConfirmOrderScreen(): typeof import('./shop/ConfirmOrder/ConfirmOrderScreen').default {
+    return require('./shop/ConfirmOrder/ConfirmOrderScreen').default;
+  },
+  get ContactScreen(): typeof import('./account/Contact/ContactScreen').default {
+    return require('./account/Contact/ContactScreen').default;
+  },
+  get CreateClaimScreen(): typeof import('./service/CreateClaim/CreateClaimScreen').default {
+    return require('./service/CreateClaim/CreateClaimScreen').default;
+  },
+  get EditClaimScreen(): typeof import('./service/EditClaim/EditClaimScreen').default {
+    return require('./service/EditClaim/EditClaimScreen').default;
+  },
+  get EditProfileScreen(): typeof import('./account/EditProfile/EditProfileScreen').default {
+    return require('./account/EditProfile/EditProfileScreen').default;
+  },
+  get FaqScreen(): typeof import('./account/Faq/FaqScreen').default {
+    return require('./account/Faq/FaqScreen').default;
+  },
+  get FeedbackScreen(): typeof import('./account/Feedback/FeedbackScreen').default {
+    return require('./account/Feedback/FeedbackScreen').default;
+  },
+  get LoginScreen(): typeof import('./account/Login/LoginScreen').default {
+    return require('./account/Login/LoginScreen').default;
+  },
+  get MyOrderScreen(): typeof import('./shop/MyOrder/MyOrderScreen').default {
+    return require('./shop/MyOrder/MyOrderScreen').default;
+  },
+  get NotificationScreen(): typeof import('./shop/Notification/NotificationScreen').default {
+    return require('./shop/Notification/NotificationScreen').default;
+  },
+  get OrderDetailScreen(): typeof import('./shop/OrderDetail/OrderDetailScreen').default {
+    return require('./shop/OrderDetail/OrderDetailScreen').default;
+  },
+  get PDFViewerScreen(): typeof import('./account/PDF/PDFViewerScreen').default {
+    return require('./account/PDF/PDFViewerScreen').default;
+  },
+  get PolicyScreen(): typeof import('./account/Policy/PolicyScreen').default {
+    return require('./account/Policy/PolicyScreen').default;
+  },
+  get ProductDetailScreen(): typeof import('./shop/ProductDetail/ProductDetailScreen').default {
+    return require('./shop/ProductDetail/ProductDetailScreen').default;
+  },
+  get ProductListScreen(): typeof import('./shop/ProductList/ProductListScreen').default {
+    return require('./shop/ProductList/ProductListScreen').default;
+  },
+  get PromotionScreen(): typeof import('./shop/Promotion/PromotionScreen').default {
+    return require('./shop/Promotion/PromotionScreen').default;
+  },
+  get ResetPasswordScreen(): typeof import('./account/ResetPassword/ResetPasswordScreen').default {
+    return require('./account/ResetPassword/ResetPasswordScreen').default;
+  },
+  get SearchLocationScreen(): typeof import('./shop/SearchLocation/SearchLocationScreen').default {
+    return require('./shop/SearchLocation/SearchLocationScreen').default;
+  },
+  get SearchScreen(): typeof import('./shop/Search/SearchScreen').default {
+    return require('./shop/Search/SearchScreen').default;
+  },
+  get SendOTPScreen(): typeof import('./account/SendOTP/SendOTPScreen').default {
+    return require('./account/SendOTP/SendOTPScreen').default;
+  },
+  get SettingScreen(): typeof import('./account/Setting/SettingScreen').default {
+    return require('./account/Setting/SettingScreen').default;
+  },
+  get SignUpScreen(): typeof import('./account/SignUp/SignUpScreen').default {
+    return require('./account/SignUp/SignUpScreen').default;
+  },
+  get SubClaimDetailScreen(): typeof import('./service/SubClaimDetail/SubClaimDetailScreen').default {
+    return require('./service/SubClaimDetail/SubClaimDetailScreen').default;
+  },
+  get SubPromotionScreen(): typeof import('./shop/SubPromotion/SubPromotionScreen').default {
+    return require('./shop/SubPromotion/SubPromotionScreen').default;
+  },
+  get SupportCenterScreen(): typeof import('./chat/SupportCenter/SupportCenterScreen').default {
+    return require('./chat/SupportCenter/SupportCenterScreen').default;
+  },
+  get TermsScreen(): typeof import('./account/Terms/TermsScreen').default {
+    return require('./account/Terms/TermsScreen').default;
+  },
+  get TrainingDetailScreen(): typeof import('./service/TrainingDetail/TrainingDetailScreen').default {
+    return require('./service/TrainingDetail/TrainingDetailScreen').default;
+  },
+  get TrainingScreen(): typeof import('./service/Training/TrainingScreen').default {
+    return require('./service/Training/TrainingScreen').default;
+  },
+  get TrainingSearchScreen(): typeof import('./shop/TrainingSearch/TrainingSearchScreen').default {
+    return require('./shop/TrainingSearch/TrainingSearchScreen').default;
+  },
+  get VerifyOTPScreen(): typeof import('./account/VerifyOTP/VerifyOTPScreen').default {
+    return require('./account/VerifyOTP/VerifyOTPScreen').default;
+  },
+  get YouTubePlayerScreen(): typeof import('./account/YouTubePlayer/YouTubePlayerScreen').default {
+    return require('./account/YouTubePlayer/YouTubePlayerScreen').default;
+  },
+  get BannerSlides(): typeof import('./shop/Home/BannerSlides').default {
+    return require('./shop/Home/BannerSlides').default;
+  },
+  get ZoomableImages(): typeof import('#/app/managers/ZoomableImages').default {
+    return require('#/app/managers/ZoomableImages').default;
+  },
+};

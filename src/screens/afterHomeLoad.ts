@@ -1,29 +1,28 @@
 // Loads what Home's content does not wait for. In the browser it all comes in one chunk (see afterHome.ts), fetched
 // by the first that needs it, or when the page is idle once Home has shown its content.
-import type * as AfterHome from './afterHome';
+import type { afterHome } from './afterHome';
 
-export type AfterHomeName = keyof typeof AfterHome;
+type AfterHome = typeof afterHome;
+export type AfterHomeName = keyof AfterHome;
 export type AfterHomeScreen = Exclude<AfterHomeName, 'BannerSlides' | 'ZoomableImages'>;
 
-type Chunk = typeof AfterHome;
-
-let signalArrival: (chunk: Chunk) => void = () => undefined;
-const arrival = new Promise<Chunk>((resolve) => {
+let signalArrival: (chunk: AfterHome) => void = () => undefined;
+const arrival = new Promise<AfterHome>((resolve) => {
   signalArrival = resolve;
 });
 
-const loadChunk = (): Promise<Chunk> =>
-  import('./afterHome').then((chunk) => {
+const loadChunk = (): Promise<AfterHome> =>
+  import('./afterHome').then(({ afterHome: chunk }) => {
     signalArrival(chunk);
     return chunk;
   });
 
-export function loadAfterHome<N extends AfterHomeName>(name: N): Promise<Chunk[N]> {
+export function loadAfterHome<N extends AfterHomeName>(name: N): Promise<AfterHome[N]> {
   return loadChunk().then((chunk) => chunk[name]);
 }
 
 /** Resolves with `name` once something else has loaded the chunk; asks for no fetch of its own. */
-export function afterHomeArrived<N extends AfterHomeName>(name: N): Promise<Chunk[N]> {
+export function afterHomeArrived<N extends AfterHomeName>(name: N): Promise<AfterHome[N]> {
   return arrival.then((chunk) => chunk[name]);
 }
 
