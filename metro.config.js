@@ -4,7 +4,9 @@
 // URI library for resolving an address against a base, and an old entity library (with the full HTML entity
 // tables) for the XML encoder of its tree serializer. The chat view brings the keyboard library to follow a soft
 // keyboard that a browser does not have, and a second zoom library for a picture viewer of its own, which the chat
-// room replaces with the app's. Each stand-in (scripts/metro/) keeps the behaviour the importer relies
+// room replaces with the app's. The card stack's InteractionManager shim and the popup-menu host take the whole of
+// `react-native` as one object, which would bring every export of its web implementation in front of Home; they get
+// an object of the names they read. Each stand-in (scripts/metro/) keeps the behaviour the importer relies
 // on; scripts/metro/standIns.test.ts holds each to the library it stands in for.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,7 +28,19 @@ const STAND_INS = [
     request: 'react-native-zoom-reanimated',
     file: 'zoomForGiftedChat.js',
   },
+  { importer: 'react-native-popup-menu', request: 'react-native', file: 'reactNativeByName.js' },
 ].map((s) => ({ ...s, importer: path.join(__dirname, 'node_modules', s.importer) + path.sep }));
+// One file of the card stack, not the whole package: its other files take `react-native` by name. Its namespace
+// import reaches the bundler already turned into one of the web implementation's index.
+STAND_INS.push({
+  importer: path.join(
+    __dirname,
+    'node_modules',
+    '@react-navigation/stack/lib/module/views/InteractionManager.js',
+  ),
+  request: 'react-native-web/dist/index',
+  file: 'reactNativeByName.js',
+});
 
 // The gesture library's deprecated legacy web implementation, which only `enableLegacyWebImplementation` (called
 // nowhere) would use, asked for from outside its own folder.

@@ -1,11 +1,14 @@
 // `npm run bench`: start-up budget of the web build beside a blank Expo web app measured in the same run.
-// Prints JavaScript weight (raw and gzip), JavaScript fetched before the first paint, first paint, and the
-// time from START_APP to the Home tab showing fetched content (performance marks the app sets), and for each row of
-// SCROLL_ROWS the longest main-thread task while a long list is scrolled from top to bottom (the demo back-end seeds
-// a 2,000-product category when `DEMO_BENCH_PRODUCTS` is set, and a chat channel of 2,000 messages when
-// `DEMO_BENCH_CHAT_MESSAGES` is, which this script does for the back-end it starts).
+// Prints JavaScript weight (raw and gzip), JavaScript fetched before the first paint and before Home's content,
+// first paint, the time from START_APP and from the page's navigation start to the Home tab showing fetched content
+// (performance marks the app sets), and for each row of SCROLL_ROWS the longest main-thread task while a long list
+// is scrolled from top to bottom (the demo back-end seeds a 2,000-product category when `DEMO_BENCH_PRODUCTS` is
+// set, and a chat channel of 2,000 messages when `DEMO_BENCH_CHAT_MESSAGES` is, which this script does for the
+// back-end it starts). Every timed row runs as this machine is and again with the CPU throttled as a phone's
+// (CPU_RATES), and each row is printed beside its budget with a verdict.
 const { execSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
@@ -27,6 +30,11 @@ const LONG_CHAT_MESSAGES = 2000;
 const LONG_CHAT_CHANNEL_ID = 99;
 const CHAT_PAGE = 20;
 const skipBuild = process.argv.includes('--no-build');
+// As this machine is, and as a mid-range phone: Chromium's CPU throttling slows the page's threads by this factor.
+const CPU_RATES = [1, 4];
+const PHONE_RATE = 4;
+// A throttled start on a loaded machine takes several times as long as the defaults of Playwright's waits.
+const WAIT_MS = 60000;
 
 function jsFiles(dir) {
   const out = [];
@@ -57,62 +65,97 @@ function median(values) {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 }
 
-async function measure(browser, dist, withStartUp) {
+/** A page whose CPU runs `rate` times slower than this machine's (1: unthrottled). */
+async function throttledPage(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  return { context, page };
+}
+
+/** Gzip bytes of the page's scripts whose fetch ended by `until` (ms from navigation start). */
+async function scriptsFetchedBy(page, dist, until) {
+  const paths = await page.evaluate(
+    (end) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= end)
+        .map((e) => new URL(e.name).pathname),
+    until,
+  );
+  const files = paths.map((p) => path.join(dist, decodeURIComponent(p)));
+  return weigh(files.filter((f) => fs.existsSync(f))).gzip;
+}
+
+const paintTime = (name) =>
+  // The page's paint entries, once the browser has recorded the one asked for.
+  `performance.getEntriesByName(${JSON.stringify(name)})[0]?.startTime ?? null`;
+
+async function measure(browser, dist, withStartUp, rate) {
   const server = createStaticServer(dist);
   const port = await listen(server, 0);
   const url = `http://127.0.0.1:${port}/`;
-  const paints = [];
-  const beforePaint = [];
-  const startUps = [];
+  const samples = {
+    paint: [],
+    contentfulPaint: [],
+    beforePaint: [],
+    startUp: [],
+    toHome: [],
+    toStart: [],
+    beforeHome: [],
+  };
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
+    const { context, page } = await throttledPage(browser, rate);
     const failures = watchFailures(page);
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, {
-      timeout: 20000,
-    });
-    const result = await page.evaluate(() => {
-      const fp = performance.getEntriesByName('first-paint')[0].startTime;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= fp)
-        .map((e) => new URL(e.name).pathname);
-      return { fp, scripts };
-    });
-    paints.push(result.fp);
-    const files = result.scripts.map((p) => path.join(dist, decodeURIComponent(p)));
-    beforePaint.push(weigh(files.filter((f) => fs.existsSync(f))).gzip);
+    await page.goto(url, { waitUntil: 'load', timeout: WAIT_MS });
+    const fp = await (
+      await page.waitForFunction(paintTime('first-paint'), null, { timeout: WAIT_MS })
+    ).jsonValue();
+    const fcp = await (
+      await page.waitForFunction(paintTime('first-contentful-paint'), null, { timeout: WAIT_MS })
+    ).jsonValue();
+    samples.paint.push(fp);
+    samples.contentfulPaint.push(fcp);
+    samples.beforePaint.push(await scriptsFetchedBy(page, dist, fp));
     if (withStartUp) {
       // A first start asks for the language; choose it, then time a start that goes straight to Home.
       await page
         .getByTestId('choose-language-en')
-        .click({ timeout: 30000 })
+        .click({ timeout: WAIT_MS })
         .catch(async (err) => {
           await failOnAlert(page, failures, 'start-up');
           throw err;
         });
-      await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+      await page.getByTestId('tab-Home').waitFor({ timeout: WAIT_MS });
       await failOnAlert(page, failures, 'start-up');
-      await page.reload({ waitUntil: 'load' });
-      const ms = await page
+      await page.reload({ waitUntil: 'load', timeout: WAIT_MS });
+      // Mark times are from the page's navigation start.
+      const marks = await page
         .waitForFunction(
           () => {
             const start = performance.getEntriesByName('START_APP')[0];
             const shown = performance.getEntriesByName('home-content-shown')[0];
-            return start && shown ? shown.startTime - start.startTime : null;
+            return start && shown ? { start: start.startTime, shown: shown.startTime } : null;
           },
           null,
-          { timeout: 30000 },
+          { timeout: WAIT_MS },
         )
         .then((h) => h.jsonValue())
         .catch(() => null);
-      if (typeof ms === 'number') startUps.push(ms);
+      if (marks) {
+        samples.startUp.push(marks.shown - marks.start);
+        samples.toStart.push(marks.start);
+        samples.toHome.push(marks.shown);
+        samples.beforeHome.push(await scriptsFetchedBy(page, dist, marks.shown));
+      }
     }
     await context.close();
   }
   await new Promise((resolve) => server.close(resolve));
-  return { paint: median(paints), beforePaint: median(beforePaint), startUp: median(startUps) };
+  return Object.fromEntries(Object.entries(samples).map(([key, values]) => [key, median(values)]));
 }
 
 /**
@@ -178,25 +221,25 @@ async function scrollThrough(page, list, last, { timeoutMs = 180000, deltaY = 12
 
 /** Opens the long category from the Product tab and scrolls its grid to the last product. */
 async function scrollLongCategory(page) {
-  await page.getByTestId('tab-Product').click({ timeout: 30000 });
+  await page.getByTestId('tab-Product').click({ timeout: WAIT_MS });
   const row = page.getByTestId(`category-row-${LONG_LIST_CATEGORY_ID}`);
-  await page.getByTestId('category-row-1').waitFor({ timeout: 30000 });
+  await page.getByTestId('category-row-1').waitFor({ timeout: WAIT_MS });
   await page.mouse.move(206, 500);
   for (let i = 0; i < 20 && !(await row.count()); i += 1) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(200);
   }
-  await row.click({ timeout: 30000 });
+  await row.click({ timeout: WAIT_MS });
   const grid = page.getByTestId('product-grid');
-  await grid.getByText('Bench Product 0001', { exact: true }).waitFor({ timeout: 30000 });
+  await grid.getByText('Bench Product 0001', { exact: true }).waitFor({ timeout: WAIT_MS });
   const lastName = `Bench Product ${String(LONG_LIST_PRODUCTS).padStart(4, '0')}`;
   return scrollThrough(page, grid, grid.getByText(lastName, { exact: true }));
 }
 
 /** Signs the demo member in from the Account tab and opens the long channel from the support centre. */
 async function openLongChat(page) {
-  await page.getByTestId('tab-Account').click({ timeout: 30000 });
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('tab-Account').click({ timeout: WAIT_MS });
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click({ timeout: WAIT_MS });
   const phone = page.getByTestId('login-phone-input');
   await phone.click();
   await page.waitForFunction(() => document.activeElement?.value === '0');
@@ -204,13 +247,13 @@ async function openLongChat(page) {
   await phone.pressSequentially('12345678');
   await page.getByTestId('login-password-input').fill('123456');
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await page.getByTestId('account-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('account-screen').waitFor({ timeout: WAIT_MS });
   await page.getByRole('button', { name: 'Request Change' }).click();
   await page.getByText('Chat to support', { exact: true }).click();
-  await page.getByTestId(`chat-channel-${LONG_CHAT_CHANNEL_ID}`).click({ timeout: 30000 });
+  await page.getByTestId(`chat-channel-${LONG_CHAT_CHANNEL_ID}`).click({ timeout: WAIT_MS });
   const room = page.getByTestId('chat-room');
   const label = (n) => `Bench message ${String(n).padStart(4, '0')}`;
-  await room.getByText(label(LONG_CHAT_MESSAGES), { exact: true }).waitFor({ timeout: 30000 });
+  await room.getByText(label(LONG_CHAT_MESSAGES), { exact: true }).waitFor({ timeout: WAIT_MS });
   // The room shows the newest page; its history is scrolled up to the oldest message of that page.
   const list = room.getByTestId('chat-message-list');
   const oldest = room.getByText(label(LONG_CHAT_MESSAGES - CHAT_PAGE + 1), { exact: true });
@@ -227,16 +270,15 @@ const SCROLL_ROWS = [
   { label: `chat of ${LONG_CHAT_MESSAGES} messages`, run: openLongChat },
 ];
 
-async function measureScrolling(browser, dist, row) {
+async function measureScrolling(browser, dist, row, rate) {
   const server = createStaticServer(dist);
   const port = await listen(server, 0);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+  const { context, page } = await throttledPage(browser, rate);
   const failures = watchFailures(page);
   try {
-    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
-    await page.getByTestId('choose-language-en').click({ timeout: 30000 });
-    await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load', timeout: WAIT_MS });
+    await page.getByTestId('choose-language-en').click({ timeout: WAIT_MS });
+    await page.getByTestId('tab-Home').waitFor({ timeout: WAIT_MS });
     await failOnAlert(page, failures, row.label);
     return await row.run(page);
   } catch (err) {
@@ -263,6 +305,39 @@ function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
+function ms(value) {
+  return `${value.toFixed(0)} ms`;
+}
+
+/** A budget on the app's figure as a multiple of the blank app's. */
+function ratioBudget(times) {
+  return { text: `<= ${times}x`, ratio: times };
+}
+
+/**
+ * One printed row: the app's and blank app's figures (null when not measured), their ratio, and when the row has a
+ * budget ({text, max} on the app's figure or {text, ratio} on app/blank) the budget and whether it is met.
+ */
+function line(label, app, blank, format, budget) {
+  const has = (v) => typeof v === 'number' && Number.isFinite(v);
+  const ratio = has(app) && has(blank) && blank > 0 ? app / blank : null;
+  let verdict = '';
+  if (budget) {
+    const met =
+      budget.met ??
+      (budget.ratio !== undefined ? ratio !== null && ratio <= budget.ratio : has(app) && app <= budget.max);
+    verdict = met ? 'within' : 'over';
+  }
+  return [
+    label,
+    has(app) ? format(app) : 'n/a',
+    has(blank) ? format(blank) : '',
+    ratio === null ? '' : ratio.toFixed(2),
+    budget?.text ?? '',
+    verdict,
+  ];
+}
+
 async function main() {
   if (!skipBuild) {
     const port = await freePort();
@@ -280,66 +355,81 @@ async function main() {
   const backend = await startBackend(port);
   const browser = await chromium.launch(chromiumLaunchOptions());
 
+  const loadBefore = os.loadavg();
   try {
-    const blank = await measure(browser, BLANK_DIST, false);
-    const app = await measure(browser, APP_DIST, true);
-    const scrolls = [];
-    for (const row of SCROLL_ROWS) {
-      scrolls.push({ row, result: backend ? await measureScrolling(browser, APP_DIST, row) : null });
+    const runs = [];
+    for (const rate of CPU_RATES) {
+      // App and blank back to back at each rate, so both see the same load of this machine.
+      const blank = await measure(browser, BLANK_DIST, false, rate);
+      const app = await measure(browser, APP_DIST, true, rate);
+      const scrolls = [];
+      for (const row of SCROLL_ROWS) {
+        scrolls.push({ row, result: backend ? await measureScrolling(browser, APP_DIST, row, rate) : null });
+      }
+      runs.push({ rate, blank, app, scrolls });
     }
     const rows = [
-      ['measure', 'app', 'blank', 'ratio', 'budget'],
-      [
-        'all JS (raw)',
-        kb(appWeight.raw),
-        kb(blankWeight.raw),
-        (appWeight.raw / blankWeight.raw).toFixed(2),
-        '',
-      ],
-      [
-        'all JS (gzip)',
-        kb(appWeight.gzip),
-        kb(blankWeight.gzip),
-        (appWeight.gzip / blankWeight.gzip).toFixed(2),
-        '<= 1.2 MB',
-      ],
-      [
-        'JS before first paint (gzip)',
-        kb(app.beforePaint),
-        kb(blank.beforePaint),
-        (app.beforePaint / blank.beforePaint).toFixed(2),
-        '<= 1.5x',
-      ],
-      [
-        'first paint',
-        `${app.paint.toFixed(0)} ms`,
-        `${blank.paint.toFixed(0)} ms`,
-        (app.paint / blank.paint).toFixed(2),
-        '<= 2x',
-      ],
-      [
-        'START_APP -> Home content',
-        Number.isFinite(app.startUp) ? `${app.startUp.toFixed(0)} ms` : 'n/a',
-        '',
-        '',
-        '<= 200 ms',
-      ],
-      ...scrolls.flatMap(({ row, result }) => [
-        [
-          `${row.label}: longest task`,
-          result
-            ? `${result.longest.toFixed(0)} ms${result.reached ? '' : ' (end not reached in time)'}`
-            : 'n/a',
-          '',
-          '',
-          '<= 50 ms',
-        ],
-        ['  tasks over 50 ms', result ? String(result.over50) : 'n/a', '', '', '0'],
-      ]),
+      ['measure', 'app', 'blank', 'ratio', 'budget', 'verdict'],
+      line('all JS (raw)', appWeight.raw, blankWeight.raw, kb),
+      line('all JS (gzip)', appWeight.gzip, blankWeight.gzip, kb, {
+        text: '<= 1.2 MB',
+        met: appWeight.gzip <= 1.2 * 1024 * 1024,
+      }),
+      ...runs.flatMap(({ rate, blank, app, scrolls }) => {
+        // The desktop budgets hold unthrottled, the phone's at its rate; the other rows are shown for comparison.
+        const at = (budgetRate, budget) => (rate === budgetRate ? budget : undefined);
+        const cpu = rate === 1 ? '' : ` (${rate}x CPU)`;
+        return [
+          line(
+            `JS before first paint (gzip)${cpu}`,
+            app.beforePaint,
+            blank.beforePaint,
+            kb,
+            at(1, ratioBudget(1.5)),
+          ),
+          line(`first paint${cpu}`, app.paint, blank.paint, ms, at(1, ratioBudget(2))),
+          line(
+            `START_APP -> Home content${cpu}`,
+            app.startUp,
+            null,
+            ms,
+            at(1, { text: '<= 200 ms', max: 200 }),
+          ),
+          // Includes the splash's fixed wait before START_APP.
+          line(`navigation -> START_APP${cpu}`, app.toStart, null, ms),
+          line(
+            `navigation -> Home content; blank: -> first contentful paint${cpu}`,
+            app.toHome,
+            blank.contentfulPaint,
+            ms,
+            at(PHONE_RATE, ratioBudget(4)),
+          ),
+          line(
+            `JS fetched before Home content (gzip); blank: all JS${cpu}`,
+            app.beforeHome,
+            blankWeight.gzip,
+            kb,
+            at(PHONE_RATE, ratioBudget(3.5)),
+          ),
+          ...scrolls.flatMap(({ row, result }) => [
+            line(
+              `${row.label}: longest task${cpu}`,
+              result?.longest ?? null,
+              null,
+              (v) => `${ms(v)}${result.reached ? '' : ' (end not reached in time)'}`,
+              { text: '<= 50 ms', max: 50 },
+            ),
+            line(`  tasks over 50 ms${cpu}`, result?.over50 ?? null, null, String, { text: '0', max: 0 }),
+          ]),
+        ];
+      }),
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
     for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
-    console.log(`(median of ${RUNS} runs each)`);
+    const load = (l) => l.map((n) => n.toFixed(2)).join(' ');
+    console.log(
+      `(median of ${RUNS} runs each; load average ${load(loadBefore)} before, ${load(os.loadavg())} after)`,
+    );
   } finally {
     await browser.close();
     if (backend) await backend.close();

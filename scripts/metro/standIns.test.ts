@@ -19,6 +19,7 @@ const zoomLib = path.join(__dirname, '../../node_modules/react-native-zoom-reani
 const zoomDefaults = require(path.join(zoomLib, 'constants.js'));
 const zoomStyles = require(path.join(zoomLib, 'styles.js')).default;
 const PanAndZoom = require('react-native-image-pan-zoom').default;
+const byNameStandIn = require('./reactNativeByName.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const renderHtmlLib = path.join(__dirname, '../../node_modules/react-native-render-html/lib/commonjs');
@@ -204,5 +205,20 @@ describe('bundler stand-ins', () => {
       await fireEvent(screen.getByText('picture').parent!.parent!, 'layout', layout(200, 150));
       expect(screen.UNSAFE_getByType(PanAndZoom).props).toMatchObject({ imageWidth: 200, imageHeight: 150 });
     });
+  });
+
+  test('the whole-library stand-in has every name the card stack shim and the popup menu read, and only those', () => {
+    const nodeModules = path.join(__dirname, '../../node_modules');
+    const read = (file: string, object: string) => {
+      const text = fs.readFileSync(path.join(nodeModules, file), 'utf8');
+      // A name looked up by a computed key could not be listed.
+      expect(text).not.toContain(`${object}[`);
+      return [...text.matchAll(new RegExp(`\\b${object}\\.(\\w+)`, 'g'))].map(([, name]) => name);
+    };
+    const names = new Set([
+      ...read('@react-navigation/stack/lib/module/views/InteractionManager.js', 'ReactNative'),
+      ...read('react-native-popup-menu/build/rnpm.js', 'reactNative'),
+    ]);
+    expect(Object.keys(byNameStandIn).sort()).toEqual([...names].sort());
   });
 });

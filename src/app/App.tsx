@@ -4,12 +4,14 @@ import './randomValues';
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { setAutoFreeze } from 'immer';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+// The root view alone: the library's index brings every gesture handler with it, and in the browser only the
+// screens after Home (and Home's banner carousel, which loads with them) use one.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
 import { navigationRef } from '#/foundation/navigation';
 import { initFonts } from '#/foundation/theme';
@@ -18,7 +20,7 @@ import { AlertHost } from '#/platform/alert';
 import { registerChat } from '#/store/chat';
 import { rootWatcher } from '#/store/session';
 import { configureStore, configureWarningFilter, runRootWatcher } from '#/store/store';
-import { LoadingOverlay } from '#/widgets';
+import { LoadingOverlay } from '#/widgets/LoadingOverlay';
 
 // The default exports of these three are the managers wired to the store.
 import ConnectedGlobalErrorAlertManager from './managers/GlobalErrorAlertManager';

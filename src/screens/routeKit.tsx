@@ -6,6 +6,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '#/foundation/theme';
 
+import { loadAfterHome, type AfterHomeScreen } from './afterHomeLoad';
+
 // A screen's props are its navigator's own; the loader only hands them through.
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
@@ -46,6 +48,11 @@ function fetchScreen(load: ScreenLoader): ReturnType<ScreenLoader> {
     fetches.set(load, fetching);
   }
   return fetching;
+}
+
+/** The loader of a screen that Home's content does not wait for, by its name in afterHome.ts. */
+export function laterScreen(name: AfterHomeScreen): ScreenLoader {
+  return () => loadAfterHome(name).then((screen) => ({ default: screen }));
 }
 
 /** Starts fetching a screen before its route opens (the first tab, while the splash shows). */

@@ -17,7 +17,9 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { colors, images } from '#/foundation/theme';
 import { createHitSlop, isFalseValue, isIphoneX } from '#/foundation/utils';
-import { Avatar, BoldText, NormalText } from '#/widgets';
+import { Avatar } from '#/widgets/Avatar';
+import { BoldText } from '#/widgets/BoldText';
+import { NormalText } from '#/widgets/NormalText';
 
 import { Divider } from './Divider';
 import { DrawerMenuItem } from './DrawerMenuItem';

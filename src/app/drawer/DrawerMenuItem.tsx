@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '#/foundation/theme';
-import { NormalText } from '#/widgets';
+import { NormalText } from '#/widgets/NormalText';
 
 export type DrawerMenuItemProps = Omit<PressableProps, 'style'> & {
   picture: ImageSourcePropType;

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '#/foundation/theme';
 import { setLang } from '#/store/actions';
 import { useAppDispatch } from '#/store/hooks';
-import { BoldText, MaskModal, NormalText } from '#/widgets';
+import { BoldText } from '#/widgets/BoldText';
+import { MaskModal } from '#/widgets/MaskModal';
+import { NormalText } from '#/widgets/NormalText';
 
 export type LanguagePickerModalProps = {
   visible: boolean;

@@ -9,7 +9,7 @@ import { fetchProfile, logout } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { RootState } from '#/store/reducers';
 import { alreadyLogin } from '#/store/selectors';
-import { LoadingOverlay } from '#/widgets';
+import { LoadingOverlay } from '#/widgets/LoadingOverlay';
 
 export type MenuNavigation = Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ImageViewerModal, workOutImageSize, type ImageSize } from './ImageViewerModal';
+import { ImageViewerModal } from './ImageViewerModal';
+import { workOutImageSize, type ImageSize } from './ZoomableImages';
 
 // The zoomable control's gestures are its own; what matters here is what the viewer hands it.
 jest.mock('react-native-image-zoom-viewer', () => {

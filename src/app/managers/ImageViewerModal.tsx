@@ -1,94 +1,19 @@
 // The full-screen picture viewer that screens open with a list of pictures and the position to start on.
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors, images as pictures } from '#/foundation/theme';
 import { createHitSlop } from '#/foundation/utils';
+import { loadAfterHome } from '#/screens/afterHomeLoad';
 
-export interface ViewerImage {
-  url: string;
-  width?: number;
-  height?: number;
-  props?: { source?: unknown };
-}
+import type { ViewerImage } from './ZoomableImages';
 
-export interface ImageSize {
-  width: number;
-  height: number;
-  status: 'loading' | 'success' | 'fail';
-}
+export type { ViewerImage } from './ZoomableImages';
 
-export const isLocalPicture = (url: string | undefined) =>
-  !url || url.startsWith('file:') || url.startsWith('data:image');
-
-interface SizeTools {
-  preload: boolean;
-  getSize: (url: string, ok: (width: number, height: number) => void, failed: () => void) => void;
-  prefetch: (url: string) => unknown;
-  resolveSource: (source: unknown) => { width?: number; height?: number } | null | undefined;
-}
-
-const platformTools = (preload: boolean): SizeTools => ({
-  preload,
-  getSize: (url, ok, failed) => Image.getSize(url, ok, failed),
-  prefetch: (url) => Image.prefetch(url).catch(() => undefined),
-  resolveSource: (source) => Image.resolveAssetSource(source as number),
-});
-
-/** Works out one picture's size from its entry or the platform; `save` receives the finished record. */
-export function workOutImageSize(
-  image: ViewerImage,
-  record: ImageSize,
-  tools: SizeTools,
-  save: (size: ImageSize) => void,
-): void {
-  const copy = { ...record };
-  if (record.status === 'success') return;
-  if (record.width > 0 && record.height > 0) return save({ ...copy, status: 'success' });
-  if (image.width && image.height) {
-    if (tools.preload && !isLocalPicture(image.url)) tools.prefetch(image.url);
-    return save({ width: image.width, height: image.height, status: 'success' });
-  }
-  tools.getSize(
-    image.url,
-    (width, height) => save({ width, height, status: 'success' }),
-    () => {
-      let resolved: { width?: number; height?: number } | null | undefined = null;
-      try {
-        resolved = image.props?.source == null ? null : tools.resolveSource(image.props.source);
-      } catch {
-        resolved = null;
-      }
-      save(
-        resolved?.width && resolved.height
-          ? { width: resolved.width, height: resolved.height, status: 'success' }
-          : { ...copy, status: 'fail' },
-      );
-    },
-  );
-}
-
-/** The zoomable viewer with our size rule in place of its own, which counts data pictures as remote. */
-class SizedImageViewer extends ImageViewer {
-  private workedOut = new Set<number>();
-
-  loadImage(index: number): void {
-    const record = this.state.imageSizes?.[index] as ImageSize | undefined;
-    if (!record || this.workedOut.has(index)) return;
-    this.workedOut.add(index);
-    const image = this.props.imageUrls[index] as ViewerImage;
-    workOutImageSize(image, record, platformTools(Boolean(this.props.enablePreload)), (size) => {
-      const current = this.state.imageSizes?.[index];
-      if (current && current.status !== 'loading') return;
-      const imageSizes = [...(this.state.imageSizes ?? [])];
-      imageSizes[index] = size;
-      this.setState({ imageSizes });
-    });
-  }
-}
+// Only screens after Home show pictures here, so the control comes with their chunk.
+const SizedImageViewer = lazy(() => loadAfterHome('ZoomableImages').then((viewer) => ({ default: viewer })));
 
 interface State {
   images: ViewerImage[];
@@ -140,15 +65,17 @@ export class ImageViewerModal extends Component<object, State> {
       <Modal visible={isVisible} transparent onRequestClose={this.close} animationType="fade">
         <View style={styles.fill} testID="image-viewer">
           {isVisible && (
-            <SizedImageViewer
-              // A new list of pictures gets a new viewer, whose sizes are worked out afresh.
-              key={images.map((image) => image.url).join('\n')}
-              imageUrls={images}
-              index={index}
-              enableSwipeDown
-              onSwipeDown={this.close}
-              renderHeader={this.renderHeader}
-            />
+            <Suspense fallback={null}>
+              <SizedImageViewer
+                // A new list of pictures gets a new viewer, whose sizes are worked out afresh.
+                key={images.map((image) => image.url).join('\n')}
+                imageUrls={images}
+                index={index}
+                enableSwipeDown
+                onSwipeDown={this.close}
+                renderHeader={this.renderHeader}
+              />
+            </Suspense>
           )}
         </View>
       </Modal>

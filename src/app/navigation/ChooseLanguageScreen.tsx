@@ -6,7 +6,8 @@ import { moderateScale } from 'react-native-size-matters';
 import { colors, images } from '#/foundation/theme';
 import { setLang } from '#/store/actions';
 import { useAppDispatch } from '#/store/hooks';
-import { BoldText, NormalText } from '#/widgets';
+import { BoldText } from '#/widgets/BoldText';
+import { NormalText } from '#/widgets/NormalText';
 
 const logo = require('../../assets/images/Monvera_Logo.png');
 const khmerFlag = require('../../assets/images/cambodia.png');

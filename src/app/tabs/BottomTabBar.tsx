@@ -11,7 +11,8 @@ import { hasOnScreenKeyboard, subscribeKeyboardVisibility } from '#/platform/key
 import { Picture } from '#/platform/picture';
 import { useAppSelector } from '#/store/hooks';
 import { alreadyLogin, getCartItemCount } from '#/store/selectors';
-import { NormalText, selectedState } from '#/widgets';
+import { NormalText } from '#/widgets/NormalText';
+import { selectedState } from '#/widgets/selectedState';
 
 import { tabTitleKey } from '../navigation/routeTitles';
 import { CountBadge } from './headerParts';

@@ -5,7 +5,7 @@ import { createSelector } from 'reselect';
 import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import { deletedSelectCartItems } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
-import { LoadingOverlay } from '#/widgets';
+import { LoadingOverlay } from '#/widgets/LoadingOverlay';
 
 const deletePicture = require('../../assets/images/home/Delete.png');
 

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
 
 import { colors, images } from '#/foundation/theme';
 import { Picture } from '#/platform/picture';
-import { NormalText } from '#/widgets';
+import { NormalText } from '#/widgets/NormalText';
 
 import { routeTitleKeys } from '../navigation/routeTitles';
 

@@ -9,7 +9,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { colors, gradients, images } from '#/foundation/theme';
 import { useAppSelector } from '#/store/hooks';
 import { alreadyLogin, getCartItemCount } from '#/store/selectors';
-import { BoldText } from '#/widgets';
+import { BoldText } from '#/widgets/BoldText';
 
 import { tabTitleKey } from '../navigation/routeTitles';
 import { HeaderPictureButton, MENU_BUTTON_NAME } from './headerParts';

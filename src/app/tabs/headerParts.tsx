@@ -11,7 +11,7 @@ import {
 
 import { colors } from '#/foundation/theme';
 import { Picture } from '#/platform/picture';
-import { NormalText } from '#/widgets';
+import { NormalText } from '#/widgets/NormalText';
 
 /** The side menu has no route title; its buttons take the menu's own heading, which is the same in both languages. */
 export const MENU_BUTTON_NAME = 'Menu';

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { headerWith, mediaOptions, transparentHeader } from '#/app/navigation/routeOptions';
-import type { RouteEntry, ScreenLoader } from '#/screens/routeKit';
+import { laterScreen, type RouteEntry } from '#/screens/routeKit';
 
 export type OtpPurpose = 'register' | 'reset-password';
 
@@ -45,42 +45,42 @@ export type AccountModalParamList = {
 // The forms run under the shared back arrow; their layouts start one header height down.
 const formOptions: StackNavigationOptions = { headerTransparent: true, title: '' };
 
-const loadLogin: ScreenLoader = () => import('./Login/LoginScreen');
+const loadLogin = laterScreen('LoginScreen');
 // One loader for both stacks' terms, so the screen is fetched once.
-const loadTerms: ScreenLoader = () => import('./Terms/TermsScreen');
+const loadTerms = laterScreen('TermsScreen');
 
 export const authRoutes: RouteEntry<AuthStackParamList>[] = [
   { name: 'Login', load: loadLogin, options: formOptions },
-  { name: 'SignUp', load: () => import('./SignUp/SignUpScreen'), options: formOptions },
-  { name: 'VerifyOTP', load: () => import('./VerifyOTP/VerifyOTPScreen'), options: formOptions },
-  { name: 'SendOTP', load: () => import('./SendOTP/SendOTPScreen'), options: formOptions },
-  { name: 'ResetPassword', load: () => import('./ResetPassword/ResetPasswordScreen'), options: formOptions },
+  { name: 'SignUp', load: laterScreen('SignUpScreen'), options: formOptions },
+  { name: 'VerifyOTP', load: laterScreen('VerifyOTPScreen'), options: formOptions },
+  { name: 'SendOTP', load: laterScreen('SendOTPScreen'), options: formOptions },
+  { name: 'ResetPassword', load: laterScreen('ResetPasswordScreen'), options: formOptions },
   // Not a text key: the lookup finds nothing and shows it as written.
   { name: 'Terms', load: loadTerms, options: { title: 'Terms & Conditions' } },
 ];
 
 export const accountTabRoutes: RouteEntry<AccountTabParamList>[] = [
-  { name: 'Account', load: () => import('./Account/AccountScreen') },
+  { name: 'Account', load: laterScreen('AccountScreen') },
 ];
 
 export const accountMainRoutes: RouteEntry<AccountMainParamList>[] = [
-  { name: 'Contact', load: () => import('./Contact/ContactScreen') },
-  { name: 'About', load: () => import('./About/AboutScreen') },
-  { name: 'Feedback', load: () => import('./Feedback/FeedbackScreen') },
+  { name: 'Contact', load: laterScreen('ContactScreen') },
+  { name: 'About', load: laterScreen('AboutScreen') },
+  { name: 'Feedback', load: laterScreen('FeedbackScreen') },
   { name: 'Terms', load: loadTerms },
-  { name: 'Policy', load: () => import('./Policy/PolicyScreen') },
-  { name: 'Faq', load: () => import('./Faq/FaqScreen') },
-  { name: 'Setting', load: () => import('./Setting/SettingScreen') },
+  { name: 'Policy', load: laterScreen('PolicyScreen') },
+  { name: 'Faq', load: laterScreen('FaqScreen') },
+  { name: 'Setting', load: laterScreen('SettingScreen') },
   {
     name: 'ChangePassword',
-    load: () => import('./ChangePassword/ChangePasswordScreen'),
+    load: laterScreen('ChangePasswordScreen'),
     options: transparentHeader,
   },
-  { name: 'EditProfile', load: () => import('./EditProfile/EditProfileScreen'), options: headerWith() },
+  { name: 'EditProfile', load: laterScreen('EditProfileScreen'), options: headerWith() },
 ];
 
 /** `Auth` is the sign-in stack itself; the modal navigator mounts it without a loader. */
 export const accountModalRoutes: RouteEntry<Omit<AccountModalParamList, 'Auth'>>[] = [
-  { name: 'YouTubePlayer', load: () => import('./YouTubePlayer/YouTubePlayerScreen'), options: mediaOptions },
-  { name: 'PDF', load: () => import('./PDF/PDFViewerScreen'), options: mediaOptions },
+  { name: 'YouTubePlayer', load: laterScreen('YouTubePlayerScreen'), options: mediaOptions },
+  { name: 'PDF', load: laterScreen('PDFViewerScreen'), options: mediaOptions },
 ];

@@ -1,7 +1,7 @@
 // The chat area's routes: the support centre, the chat room and the public support groups.
 import { headerWith, modalTitledOptions, openChatGroups } from '#/app/navigation/routeOptions';
 import { createStackNavOptions } from '#/foundation/navigation';
-import type { RouteEntry } from '#/screens/routeKit';
+import { laterScreen, type RouteEntry } from '#/screens/routeKit';
 import type { ChatChannelRow } from '#/store/records/chat';
 
 import { ChatHeaderTitle } from './ChatBot/ChatHeaderTitle';
@@ -20,12 +20,12 @@ export type ChatModalParamList = {
 export const chatMainRoutes: RouteEntry<ChatMainParamList>[] = [
   {
     name: 'SupportCenter',
-    load: () => import('./SupportCenter/SupportCenterScreen'),
+    load: laterScreen('SupportCenterScreen'),
     options: headerWith([openChatGroups]),
   },
   {
     name: 'ChatBot',
-    load: () => import('./ChatBot/ChatScreen'),
+    load: laterScreen('ChatScreen'),
     options: ({ route }) => ({
       ...createStackNavOptions(),
       headerTitleAlign: 'left',
@@ -37,7 +37,7 @@ export const chatMainRoutes: RouteEntry<ChatMainParamList>[] = [
 export const chatModalRoutes: RouteEntry<ChatModalParamList>[] = [
   {
     name: 'ChatPublicChannelListing',
-    load: () => import('./ChatPublicChannelListing/ChatPublicChannelListingScreen'),
+    load: laterScreen('ChatPublicChannelListingScreen'),
     options: modalTitledOptions('ChatPublicChannelListing'),
   },
 ];

@@ -1,6 +1,6 @@
 // The service area's routes: claims and their units, trainings, and the training search.
 import { headerWith, openTrainingSearch, searchOptions } from '#/app/navigation/routeOptions';
-import type { RouteEntry } from '#/screens/routeKit';
+import { laterScreen, type RouteEntry } from '#/screens/routeKit';
 import type { ClaimUnitRecord } from '#/store/records/service';
 
 type Id = number | string;
@@ -20,22 +20,19 @@ export type ServiceModalParamList = {
 };
 
 export const serviceMainRoutes: RouteEntry<ServiceMainParamList>[] = [
-  { name: 'Claim', load: () => import('./Claim/ClaimScreen') },
-  { name: 'ClaimDetail', load: () => import('./ClaimDetail/ClaimDetailScreen') },
-  { name: 'EditClaim', load: () => import('./EditClaim/EditClaimScreen') },
-  {
-    name: 'SubClaimDetail',
-    load: () => import('./SubClaimDetail/SubClaimDetailScreen'),
-  },
-  { name: 'CreateClaim', load: () => import('./CreateClaim/CreateClaimScreen') },
+  { name: 'Claim', load: laterScreen('ClaimScreen') },
+  { name: 'ClaimDetail', load: laterScreen('ClaimDetailScreen') },
+  { name: 'EditClaim', load: laterScreen('EditClaimScreen') },
+  { name: 'SubClaimDetail', load: laterScreen('SubClaimDetailScreen') },
+  { name: 'CreateClaim', load: laterScreen('CreateClaimScreen') },
   {
     name: 'Training',
-    load: () => import('./Training/TrainingScreen'),
+    load: laterScreen('TrainingScreen'),
     options: headerWith([openTrainingSearch]),
   },
   {
     name: 'TrainingDetail',
-    load: () => import('./TrainingDetail/TrainingDetailScreen'),
+    load: laterScreen('TrainingDetailScreen'),
   },
 ];
 
@@ -43,7 +40,7 @@ export const serviceModalRoutes: RouteEntry<ServiceModalParamList>[] = [
   {
     name: 'TrainingSearch',
     // The two searches share one design, kept with the product search.
-    load: () => import('#/screens/shop/TrainingSearch/TrainingSearchScreen'),
+    load: laterScreen('TrainingSearchScreen'),
     options: searchOptions('TrainingSearch'),
   },
 ];

@@ -1,6 +1,6 @@
 // The shop area's routes: four tabs, the catalogue, promotions, ordering, orders, notifications and search.
 import { productDetailHeader, searchOptions } from '#/app/navigation/routeOptions';
-import type { RouteEntry } from '#/screens/routeKit';
+import { laterScreen, type RouteEntry } from '#/screens/routeKit';
 import type {
   CategoryRecord,
   InitialLocation,
@@ -43,35 +43,35 @@ export type ShopModalParamList = {
 
 export const shopTabRoutes: RouteEntry<ShopTabParamList>[] = [
   { name: 'Home', load: () => import('./Home/HomeScreen') },
-  { name: 'Product', load: () => import('./CategoryList/CategoryListScreen') },
-  { name: 'Cart', load: () => import('./Cart/CartScreen') },
-  { name: 'MyOrder', load: () => import('./MyOrder/MyOrderScreen') },
+  { name: 'Product', load: laterScreen('CategoryListScreen') },
+  { name: 'Cart', load: laterScreen('CartScreen') },
+  { name: 'MyOrder', load: laterScreen('MyOrderScreen') },
 ];
 
 export const shopMainRoutes: RouteEntry<ShopMainParamList>[] = [
-  { name: 'Promotion', load: () => import('./Promotion/PromotionScreen') },
+  { name: 'Promotion', load: laterScreen('PromotionScreen') },
   {
     name: 'SubPromotion',
-    load: () => import('./SubPromotion/SubPromotionScreen'),
+    load: laterScreen('SubPromotionScreen'),
     options: subPromotionHeader,
   },
   {
     name: 'ProductDetail',
-    load: () => import('./ProductDetail/ProductDetailScreen'),
+    load: laterScreen('ProductDetailScreen'),
     options: productDetailHeader,
   },
   {
     name: 'ProductList',
-    load: () => import('./ProductList/ProductListScreen'),
+    load: laterScreen('ProductListScreen'),
     options: productListHeader,
   },
-  { name: 'AddLocation', load: () => import('./AddLocation/AddLocationScreen') },
-  { name: 'SearchLocation', load: () => import('./SearchLocation/SearchLocationScreen') },
-  { name: 'ConfirmOrder', load: () => import('./ConfirmOrder/ConfirmOrderScreen') },
-  { name: 'OrderDetail', load: () => import('./OrderDetail/OrderDetailScreen') },
-  { name: 'Notification', load: () => import('./Notification/NotificationScreen') },
+  { name: 'AddLocation', load: laterScreen('AddLocationScreen') },
+  { name: 'SearchLocation', load: laterScreen('SearchLocationScreen') },
+  { name: 'ConfirmOrder', load: laterScreen('ConfirmOrderScreen') },
+  { name: 'OrderDetail', load: laterScreen('OrderDetailScreen') },
+  { name: 'Notification', load: laterScreen('NotificationScreen') },
 ];
 
 export const shopModalRoutes: RouteEntry<ShopModalParamList>[] = [
-  { name: 'Search', load: () => import('./Search/SearchScreen'), options: searchOptions('Search') },
+  { name: 'Search', load: laterScreen('SearchScreen'), options: searchOptions('Search') },
 ];

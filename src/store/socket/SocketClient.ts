@@ -1,5 +1,9 @@
 // The one real-time connection: a Socket.IO client built from an address, reconnecting after the server drops it.
-import { io, type Socket } from 'socket.io-client';
+//
+// The Socket.IO library is fetched when a client is first set up: the connection is made only for a signed-in member,
+// and the library is not part of what Home's first display waits for. Handlers and a connect request made before it
+// has come take effect when the socket is built.
+import type { Socket } from 'socket.io-client';
 
 import { logInfo } from '#/foundation/utils';
 
@@ -32,6 +36,11 @@ export default class SocketClient {
   private onReconnecting: Handler | null = null;
   private onDisconnection: Handler | null = null;
   private reconnectFlag = false;
+  // The server events asked for since the last `initialize`, attached to the socket once it is built.
+  private events: [string, Handler][] = [];
+  private wantsConnection = false;
+  // Each `initialize` outdates a socket of an earlier one still being built.
+  private generation = 0;
 
   constructor({ url }: { url?: string } = {}) {
     this.address = url;
@@ -48,7 +57,21 @@ export default class SocketClient {
       this.socket.io.removeAllListeners();
       this.socket.removeAllListeners();
       this.socket.disconnect();
+      this.socket = null;
     }
+    this.events = [];
+    this.wantsConnection = false;
+    this.generation += 1;
+    const generation = this.generation;
+    import('socket.io-client')
+      .then(({ io }) => {
+        if (generation === this.generation) this.build(io);
+      })
+      .catch((error: Error) => logInfo('connect_error', error?.message));
+    return this;
+  }
+
+  private build(io: typeof import('socket.io-client').io): void {
     const { origin, path } = parseSocketAddress(this.address ?? '');
     // forceNew: two clients of one origin must not share one connection (and one id).
     const socket = io(origin, {
@@ -74,8 +97,9 @@ export default class SocketClient {
     });
     socket.io.on('reconnect_failed', () => logInfo('reconnect_failed'));
     socket.io.on('reconnect_error', (error: Error) => logInfo('reconnect_error', error?.message));
+    for (const [event, handler] of this.events) socket.on(event, handler);
     this.socket = socket;
-    return this;
+    if (this.wantsConnection) socket.connect();
   }
 
   setEventConnectionHandler(handler: Handler): this {
@@ -99,12 +123,16 @@ export default class SocketClient {
   }
 
   setEventHandler(event: string, handler: Handler): this {
+    this.events.push([event, handler]);
     this.socket?.on(event, handler);
     return this;
   }
 
   connect(): this {
-    if (!this.socket) return this;
+    if (!this.socket) {
+      this.wantsConnection = true;
+      return this;
+    }
     if (this.isConnected()) {
       // The disconnection rule connects again, so every call gives a fresh connection.
       this.reconnectFlag = true;
@@ -116,6 +144,7 @@ export default class SocketClient {
   }
 
   disconnect(): this {
+    this.wantsConnection = false;
     if (this.socket) {
       this.reconnectFlag = false;
       this.socket.disconnect();

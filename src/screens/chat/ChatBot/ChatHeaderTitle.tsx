@@ -5,7 +5,7 @@ import { colors, images } from '#/foundation/theme';
 import { isFalseValue } from '#/foundation/utils';
 import { useAppSelector } from '#/store/hooks';
 import type { ChatChannelRow } from '#/store/records/chat';
-import { BoldText } from '#/widgets';
+import { BoldText } from '#/widgets/BoldText';
 
 import { chatSelectors } from '../chatSelectors';
 

@@ -1,77 +1,42 @@
-// The home banners: a looping carousel that plays by itself, with a dash per banner that moves to it when tapped.
-import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+// The home banners. The first banner shows at once, still, with its dashes; the carousel that swipes and plays takes
+// its place once the after-Home chunk has come (fetched when the page is idle after Home has shown its content), so
+// Home's content neither waits for the animation libraries nor shares the network and the thread with them.
+import { lazy, Suspense } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
 import { colors } from '#/foundation/theme';
-import { Picture } from '#/platform/picture';
-import type { BannerRecord } from '#/store/records/shop';
-import { selectedState } from '#/widgets';
+import { afterHomeArrived } from '#/screens/afterHomeLoad';
 
-const HEIGHT = 180;
+import { BannerSlide, bannerStyles, BANNER_HEIGHT, type BannerCarouselProps } from './bannerParts';
 
-export interface BannerCarouselProps {
-  banners: BannerRecord[];
-  index: number;
-  onIndexChange: (index: number) => void;
-}
+export type { BannerCarouselProps };
 
-export function BannerCarousel({ banners, index, onIndexChange }: BannerCarouselProps) {
-  const { t } = useTranslation();
+const BannerSlides = lazy(() => afterHomeArrived('BannerSlides').then((slides) => ({ default: slides })));
+
+function StillBanner({ banners, index }: BannerCarouselProps) {
   const { width } = useWindowDimensions();
-  const carousel = useRef<CarouselRef>(null);
-  if (banners.length === 0) return <View testID="home-banners" style={{ height: HEIGHT }} />;
   return (
-    <View testID="home-banners" style={{ height: HEIGHT }}>
-      <Carousel
-        ref={carousel}
-        data={banners}
-        loop
-        autoplay
-        itemSize={width}
-        style={{ width, height: HEIGHT }}
-        onSnapToItem={onIndexChange}
-        renderItem={({ item, index: slide }) => (
-          <View style={[styles.slide, { width }]}>
-            <Picture
-              testID={`home-banner-${slide}`}
-              resizeMode="cover"
-              source={item.image ? { uri: item.image } : undefined}
-              style={[styles.picture, { width: width * 0.94 }]}
-            />
-          </View>
-        )}
-      />
-      <View style={styles.dashes}>
+    <>
+      <BannerSlide banner={banners[0]} slide={0} width={width} />
+      <View style={bannerStyles.dashes}>
         {banners.map((_banner, dash) => (
-          <Pressable
+          <View
             key={dash}
-            testID={`home-banner-dash-${dash}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('home.banner-dash', { index: dash + 1, total: banners.length })}
-            {...selectedState(dash === index)}
-            hitSlop={6}
-            onPress={() => carousel.current?.scrollTo({ index: dash, animated: true })}
-            style={[styles.dash, { backgroundColor: dash === index ? colors.primary : colors.text }]}
+            style={[bannerStyles.dash, { backgroundColor: dash === index ? colors.primary : colors.text }]}
           />
         ))}
       </View>
-    </View>
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  slide: { alignItems: 'center' },
-  picture: { height: HEIGHT, borderRadius: 8 },
-  dashes: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  dash: { width: 30, height: 4 },
-});
+export function BannerCarousel(props: BannerCarouselProps) {
+  if (props.banners.length === 0) return <View testID="home-banners" style={{ height: BANNER_HEIGHT }} />;
+  return (
+    <View testID="home-banners" style={{ height: BANNER_HEIGHT }}>
+      <Suspense fallback={<StillBanner {...props} />}>
+        <BannerSlides {...props} />
+      </Suspense>
+    </View>
+  );
+}

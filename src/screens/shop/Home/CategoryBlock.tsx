@@ -5,7 +5,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationService } from '#/foundation/navigation';
 import { colors } from '#/foundation/theme';
 import type { CategoryRecord, ProductRecord } from '#/store/records/shop';
-import { BoldText, NormalText } from '#/widgets';
+import { BoldText } from '#/widgets/BoldText';
+import { NormalText } from '#/widgets/NormalText';
 
 import { categoryName } from '../catalogue/catalogueText';
 import { ProductCard } from '../catalogue/ProductCard';

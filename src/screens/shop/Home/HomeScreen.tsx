@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors, gradients } from '#/foundation/theme';
-import { AsyncStatusView, EmptyStateView } from '#/widgets';
+import { AsyncStatusView } from '#/widgets/AsyncStatusView';
+import { EmptyStateView } from '#/widgets/EmptyStateView';
 
 import { BannerCarousel } from './BannerCarousel';
 import { CategoryBlock } from './CategoryBlock';

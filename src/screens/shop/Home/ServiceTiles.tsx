@@ -4,7 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors, images } from '#/foundation/theme';
 import { Picture } from '#/platform/picture';
-import { NormalText, Touchable } from '#/widgets';
+import { NormalText } from '#/widgets/NormalText';
+import { Touchable } from '#/widgets/Touchable';
 
 import type { ServiceTile } from './useHome';
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
 import { isFalseValue } from '#/foundation/utils';
+import { preloadAfterHome } from '#/screens/afterHomeLoad';
 import { useCancelOnLeave } from '#/screens/useCancelOnLeave';
 import { actionType, getListHome } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -86,7 +87,9 @@ export function useHome() {
   }, [lang, isAuthenticated, load]);
 
   useEffect(() => {
-    if (loaded && !loading && !failed) markHomeShown();
+    if (!loaded || loading || failed) return;
+    markHomeShown();
+    preloadAfterHome();
   }, [loaded, loading, failed]);
 
   // Until the first answer there is nothing to call empty: the spinner shows, not the "no data" face.

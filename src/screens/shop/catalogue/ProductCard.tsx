@@ -5,7 +5,10 @@ import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle }
 import { colors } from '#/foundation/theme';
 import { Picture } from '#/platform/picture';
 import type { ProductRecord } from '#/store/records/shop';
-import { BoldText, NormalText, RatingStars, Touchable } from '#/widgets';
+import { BoldText } from '#/widgets/BoldText';
+import { NormalText } from '#/widgets/NormalText';
+import { RatingStars } from '#/widgets/RatingStars';
+import { Touchable } from '#/widgets/Touchable';
 
 import { priceTexts } from './catalogueText';
 
