@@ -64,10 +64,12 @@ describe('the app leaving and coming back', () => {
 
   test("back, the newest page is listed over what is shown and the other member's typing is forgotten", async () => {
     const { pages, ofType } = await openChannel();
+    // The frames are the test's own: on a busy machine one could pass between the two returns.
+    jest.useFakeTimers();
     await moveApp('background');
     await moveApp('active');
     await moveApp('active');
-    await nextFrame();
+    await act(async () => jest.advanceTimersByTime(20));
     // Two returns in one frame list the page once.
     expect(pages()).toEqual([
       { channelId: 1, search: '', limit: 20, firstOffset: true, cleanPrevious: true },
