@@ -320,7 +320,7 @@ const LONG_PAGES: LongPage[] = [
     route: 'EditProfile',
     reach: async (language) => {
       const page = await signedIn(language, SECOND_ACCOUNT);
-      await reachAndTap(page, page.getByTestId('account-screen'), page.getByTestId('account-action-button'));
+      await reachAndTap(page, page.getByTestId('account-scroll'), page.getByTestId('account-action-button'));
       await page.getByTestId('edit-profile-screen').waitFor({ state: 'visible' });
       return page;
     },
