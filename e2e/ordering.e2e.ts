@@ -73,6 +73,26 @@ const signIn = (page: Page) => signInAs(page, account.phone, account.password);
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).last();
 
+/** From the cart's check-out to a delivery to Chak Angre Market on the checkout, its fee shown. */
+async function checkOutToChakAngre(page: Page): Promise<void> {
+  await shown(page, 'cart-check-out').click();
+  await shown(page, 'delivery-type-delivery').click();
+  await settledAt(page, /Toul Kork Market/);
+  await searchAndChoose(page, 'Chak Angre', /Chak Angre Market/);
+  await confirmAt(page, /^Chak Angre Market, /);
+  await eventually(() => textOf(page, 'order-fee'), '2.50 $');
+}
+
+/** The checkout's sub-total, fee, total and bar total, as the page shows them. */
+const checkoutFigures = (page: Page): Promise<string[]> =>
+  Promise.all(
+    ['order-sub-total', 'order-fee', 'order-total', 'order-bar-total'].map((id) => textOf(page, id)),
+  );
+
+async function expectPlacedOrderShown(page: Page, figures: string[]): Promise<void> {
+  expect(await checkoutFigures(page)).toEqual(figures);
+}
+
 async function textOf(page: Page, testID: string): Promise<string> {
   return (await shown(page, testID).textContent()) ?? '';
 }
@@ -303,8 +323,12 @@ test('the member orders one at once by pick-up, adds two lines, then checks them
   expect(await textOf(page, 'order-total')).toBe('439.50 $');
   expect(await textOf(page, 'order-bar-total')).toBe('USD 439.50');
   await screenshot(page, 'ordering-checkout-en');
+  expect(await page.getByTestId('tab-cart-badge').count()).toBe(1);
   await page.getByRole('button', { name: 'ORDER NOW' }).dblclick();
   await page.getByText('Order Successfully!').waitFor({ state: 'visible' });
+  // Once the app holds the emptied cart, the page behind the dialog still shows the order it placed.
+  await eventually(() => page.getByTestId('tab-cart-badge').count(), 0);
+  await expectPlacedOrderShown(page, ['437.00 $', '2.50 $', '439.50 $', 'USD 439.50']);
   await page.getByTestId('success-dialog-ok').click();
   await shown(page, 'confirm-order-screen').waitFor({ state: 'detached' });
 
@@ -349,11 +373,34 @@ test('the product page, the sheet, the cart and the checkout read in Khmer', asy
   await shown(page, 'header-cart-button').click();
   await shown(page, 'cart-screen').waitFor({ state: 'visible' });
   await screenshot(page, 'ordering-cart-km');
-  await shown(page, 'cart-check-out').click();
-  await shown(page, 'delivery-type-delivery').click();
-  await settledAt(page, /Toul Kork Market/);
-  await searchAndChoose(page, 'Chak Angre', /Chak Angre Market/);
-  await confirmAt(page, /^Chak Angre Market, /);
-  await eventually(() => textOf(page, 'order-fee'), '2.50 $');
+  await checkOutToChakAngre(page);
   await screenshot(page, 'ordering-checkout-km');
+});
+
+test('in Khmer on a small phone, the order placed stays behind the success dialog', async () => {
+  const headers = await memberHeaders();
+  const page = await start('km', SMALL_PHONE);
+  await signInMember(page, 'km');
+  await openFromHome(page, CYLINDER.nameKm);
+  await shown(page, 'product-add-to-cart').click();
+  await shown(page, 'order-sheet-confirm').click();
+  await shown(page, 'product-detail-screen').waitFor({ state: 'detached' });
+  await eventually(async () => (await cartOf(headers)).length > 0, true);
+
+  await page.getByTestId('tab-Cart').click();
+  const [line] = await cartOf(headers);
+  await shown(page, `cart-line-${line.id}`).waitFor({ state: 'visible' });
+  await checkOutToChakAngre(page);
+  const figures = await checkoutFigures(page);
+  expect(figures[3]).toMatch(/^USD \d[\d,]*\.\d\d$/);
+  expect(figures[3]).not.toBe('USD 2.50');
+
+  await shown(page, 'order-now-button').click();
+  await shown(page, 'success-dialog').waitFor({ state: 'visible' });
+  await eventually(async () => (await cartOf(headers)).length, 0);
+  await eventually(() => page.getByTestId('tab-cart-badge').count(), 0);
+  await expectPlacedOrderShown(page, figures);
+  await keepShot(page, 'checkout-order-success-km');
+  await shown(page, 'success-dialog-ok').click();
+  await shown(page, 'confirm-order-screen').waitFor({ state: 'detached' });
 });

@@ -33,6 +33,17 @@ const openCheckout = () =>
 
 const orderNow = () => screen.getByTestId('order-now-button');
 
+/** Chooses delivery, which opens the picker, and comes back with a picked place. */
+async function deliverToChakAngre() {
+  await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
+  await nextFrame();
+  const { onGoBack } = shownParams<{ onGoBack: (r: { location: PickedLocation }) => void }>();
+  await act(async () => navigationRef.goBack());
+  await act(async () =>
+    onGoBack({ location: { address: 'Chak Angre Market', latitude: 11.5037, longitude: 104.9282 } }),
+  );
+}
+
 test('pick-up: no fee line, the total is the sub-total, and the order goes after the cart is read again', async () => {
   const { alert, ofType, settle } = await openCheckout();
   expect(screen.queryByTestId('order-line-3')).toBeNull();
@@ -95,13 +106,7 @@ test('when the back-end holds another selection, it shows that one and asks agai
 
 test('delivery: the fee of 2.5 on 100 makes 102.50, and an unknown fee holds the order back', async () => {
   const { put } = await openCheckout();
-  await fireEvent.press(screen.getByTestId('delivery-type-delivery'));
-  await nextFrame();
-  const { onGoBack } = shownParams<{ onGoBack: (r: { location: PickedLocation }) => void }>();
-  await act(async () => navigationRef.goBack());
-  await act(async () =>
-    onGoBack({ location: { address: 'Chak Angre Market', latitude: 11.5037, longitude: 104.9282 } }),
-  );
+  await deliverToChakAngre();
   expect(orderNow()).toBeDisabled();
   expect(screen.getByTestId('order-total')).toHaveTextContent('–');
   await put({ type: SUCCESS(T.CALCULATE_DELIVERY_FEE), payload: 2.5 });
@@ -109,4 +114,32 @@ test('delivery: the fee of 2.5 on 100 makes 102.50, and an unknown fee holds the
   expect(screen.getByTestId('order-total')).toHaveTextContent('102.50 $');
   expect(screen.getByTestId('order-bar-total')).toHaveTextContent('USD 102.50');
   expect(orderNow()).toBeEnabled();
+});
+
+test('behind the success dialog the placed order stays on the page, and the emptied cart asks no fee', async () => {
+  const { ofType, put, settle } = await openCheckout();
+  await deliverToChakAngre();
+  await put({ type: SUCCESS(T.CALCULATE_DELIVERY_FEE), payload: 2.5 });
+  const feeAsks = ofType(T.CALCULATE_DELIVERY_FEE).length;
+
+  await fireEvent.press(orderNow());
+  await nextFrame();
+  await settle(T.SHOW_LIST_CART, { data: { items: lines } });
+  await settle(T.FETCH_CREATE_ORDER);
+  // The app core reads the cart again after an order: the ordered lines are gone from it.
+  await settle(T.SHOW_LIST_CART, { data: { items: [lines[2]] } });
+  await nextFrame();
+
+  expect(screen.getByTestId('success-dialog')).toBeOnTheScreen();
+  expect(screen.getByTestId('order-line-1')).toBeOnTheScreen();
+  expect(screen.getByTestId('order-line-2')).toBeOnTheScreen();
+  expect(screen.getByTestId('order-sub-total')).toHaveTextContent('100.00 $');
+  expect(screen.getByTestId('order-fee')).toHaveTextContent('2.50 $');
+  expect(screen.getByTestId('order-total')).toHaveTextContent('102.50 $');
+  expect(screen.getByTestId('order-bar-total')).toHaveTextContent('USD 102.50');
+  expect(ofType(T.CALCULATE_DELIVERY_FEE)).toHaveLength(feeAsks);
+
+  await fireEvent.press(screen.getByTestId('success-dialog-ok'));
+  await nextFrame();
+  expect(screen.getByTestId('screen-Opener')).toBeOnTheScreen();
 });

@@ -18,14 +18,20 @@ const linesSignature = (lines: CartItemRecord[]): string =>
 
 type Stage = 'idle' | 'checking' | 'ordering';
 
-export function useCheckedOrder(choice: DeliveryChoice) {
+/**
+ * `Page` is what the screen showed when the order was asked; once the order has gone through it comes back as
+ * `placed` and stays until the screen is left, since the app core empties the kept cart right after an order.
+ */
+export function useCheckedOrder<Page>(choice: DeliveryChoice) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const stage = useRef<Stage>('idle');
   const shown = useRef('');
+  const asked = useRef<Page | null>(null);
   const [sending, setSending] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
+  const [placed, setPlaced] = useState<Page | null>(null);
 
   const release = () => {
     stage.current = 'idle';
@@ -63,7 +69,10 @@ export function useCheckedOrder(choice: DeliveryChoice) {
   onRequestSettled('data.create_order', null, (failed) => {
     if (stage.current !== 'ordering') return;
     release();
-    if (!failed) requestAnimationFrame(() => setSuccessVisible(true));
+    if (failed) return;
+    // At once, not with the dialog: the cart read again after the order may land before the next frame.
+    setPlaced(asked.current);
+    requestAnimationFrame(() => setSuccessVisible(true));
   });
   /* eslint-enable react-hooks/refs */
 
@@ -72,17 +81,24 @@ export function useCheckedOrder(choice: DeliveryChoice) {
     idle: () => stage.current === 'idle',
     sending,
     /** Starts the order of `lines`, the selection on screen, by reading the cart again. */
-    send: (lines: CartItemRecord[]) => {
+    send: (lines: CartItemRecord[], page: Page) => {
       stage.current = 'checking';
       shown.current = linesSignature(lines);
+      asked.current = page;
       setSending(true);
       LoadingOverlay.show();
       requestAnimationFrame(() => dispatch(fetchCartList()));
     },
+    /** The page as it was when the order that went through was asked; null before that. */
+    placed,
     successVisible,
     closeSuccess: () => {
       setSuccessVisible(false);
-      requestAnimationFrame(() => navigation.canGoBack() && navigation.goBack());
+      requestAnimationFrame(() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        // With nowhere to go back to the screen stays, so it shows the cart as it is now.
+        else setPlaced(null);
+      });
     },
   };
 }
