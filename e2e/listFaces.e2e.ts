@@ -62,7 +62,7 @@ test.each(SIZES)(
     await screenshot(page, `order-search-typed-${language}-${height}`);
 
     // The clear button empties the box; the field keeps the focus, the tabs stay, the list takes the wheel.
-    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await page.getByRole('button', { name: tables[language].button.clear, exact: true }).click();
     await expect(search.inputValue()).resolves.toBe('');
     await search.click();
     await page.getByTestId('order-card-5').waitFor({ state: 'visible' });
