@@ -42,6 +42,22 @@ STAND_INS.push({
   file: 'reactNativeByName.js',
 });
 
+// The web implementation's `Animated` aggregate without its two virtualized lists, and with them for the one
+// library that reads one (the top tabs' tab bar).
+STAND_INS.push(
+  {
+    importer: path.join(__dirname, 'node_modules', 'react-native-web/dist/exports/Animated/index.js'),
+    request: '../../vendor/react-native/Animated/Animated',
+    file: 'animatedWithoutLists.js',
+  },
+  {
+    // The whole package: the bundler keeps one resolution of a name per importing folder.
+    importer: path.join(__dirname, 'node_modules', 'react-native-tab-view') + path.sep,
+    request: 'react-native-web/dist/exports/Animated',
+    file: 'animatedWithLists.js',
+  },
+);
+
 // The gesture library's deprecated legacy web implementation, which only `enableLegacyWebImplementation` (called
 // nowhere) would use, asked for from outside its own folder.
 const GESTURES = path.join(__dirname, 'node_modules', 'react-native-gesture-handler', 'lib') + path.sep;

@@ -90,9 +90,9 @@ async function scriptsFetchedBy(page, dist, until) {
   return weigh(files.filter((f) => fs.existsSync(f))).gzip;
 }
 
-const paintTime = (name) =>
-  // The page's paint entries, once the browser has recorded the one asked for.
-  `performance.getEntriesByName(${JSON.stringify(name)})[0]?.startTime ?? null`;
+// The page's paint entries, once the browser has recorded the one asked for. A function rather than a string: the
+// page's policy refuses the eval a string predicate is run with.
+const paintTime = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
 
 async function measure(browser, dist, withStartUp, rate) {
   const server = createStaticServer(dist);
@@ -111,11 +111,9 @@ async function measure(browser, dist, withStartUp, rate) {
     const { context, page } = await throttledPage(browser, rate);
     const failures = watchFailures(page);
     await page.goto(url, { waitUntil: 'load', timeout: WAIT_MS });
-    const fp = await (
-      await page.waitForFunction(paintTime('first-paint'), null, { timeout: WAIT_MS })
-    ).jsonValue();
+    const fp = await (await page.waitForFunction(paintTime, 'first-paint', { timeout: WAIT_MS })).jsonValue();
     const fcp = await (
-      await page.waitForFunction(paintTime('first-contentful-paint'), null, { timeout: WAIT_MS })
+      await page.waitForFunction(paintTime, 'first-contentful-paint', { timeout: WAIT_MS })
     ).jsonValue();
     samples.paint.push(fp);
     samples.contentfulPaint.push(fcp);

@@ -221,4 +221,32 @@ describe('bundler stand-ins', () => {
     ]);
     expect(Object.keys(byNameStandIn).sort()).toEqual([...names].sort());
   });
+
+  test("the animation aggregate stand-in is the web implementation's without its two lists", () => {
+    const web = (file: string) => `react-native-web/dist/vendor/react-native/Animated/${file}`;
+    /* eslint-disable @typescript-eslint/no-require-imports -- read as the bundler would */
+    const whole = require(web('Animated.js')).default;
+    const standIn = require('./animatedWithoutLists.js').default;
+    const withLists = require('./animatedWithLists.js').default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const { FlatList, SectionList, ...rest } = whole;
+    expect(FlatList).toBeDefined();
+    expect(SectionList).toBeDefined();
+    expect(standIn).toEqual(rest);
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(rest).sort());
+    expect(withLists).toBe(whole);
+  });
+
+  test('of the libraries the web build bundles, only the tab view reads the animated lists', () => {
+    const nodeModules = path.join(__dirname, '../../node_modules');
+    const readers = [
+      'react-native-tab-view/lib/module',
+      '@react-navigation',
+      'react-native-screens/lib/module',
+    ]
+      .flatMap((dir) => sources(path.join(nodeModules, dir)))
+      .filter((file) => /\bAnimated\.(FlatList|SectionList)\b/.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => path.relative(nodeModules, file));
+    expect(readers).toEqual(['react-native-tab-view/lib/module/TabBar.js']);
+  });
 });

@@ -1,12 +1,5 @@
-// Numbers written for people (currency, digit groups), number texts, limits, weighted draws and today's date.
-import dayjs from 'dayjs';
-import numeral from 'numeral';
-
-import { appConstants } from '#/foundation/theme/appConstants';
-
-export function formatCurrency(amount: number | string): string {
-  return `${numeral(amount).format(appConstants.format.currency)} $`;
-}
+// Numbers written for people (digit groups), number texts, limits and weighted draws. The currency and date
+// texts that need the number and date libraries are in libraryFormat.ts, outside the index.
 
 export function formatNumberWithCommas(value: number | string): string {
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -34,5 +27,3 @@ export function getProbability(weights: number[] = []): number {
 }
 
 export const flattenDeepArray = (list: unknown[]): unknown[] => list.flat(Infinity);
-
-export const getCurrentYMD = (): string => dayjs().format('YYYY-MM-DD');

@@ -6,7 +6,6 @@ import {
   convertQueryParamtersToString,
   convertUrl,
   createFilter,
-  formatCurrency,
   formatNumberWithCommas,
   get64BaseHttpImageData,
   getFileExtension,
@@ -30,6 +29,7 @@ import {
   TOAST_SHORT_MS,
   validateEmail,
 } from '.';
+import { formatCurrency } from './libraryFormat';
 
 jest.mock('#/foundation/i18n', () => ({
   i18n: { language: 'en', t: (key: string) => `t(${key})` },
