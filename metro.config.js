@@ -4,9 +4,9 @@
 // URI library for resolving an address against a base, and an old entity library (with the full HTML entity
 // tables) for the XML encoder of its tree serializer. The chat view brings the keyboard library to follow a soft
 // keyboard that a browser does not have, and a second zoom library for a picture viewer of its own, which the chat
-// room replaces with the app's. The card stack's InteractionManager shim and the popup-menu host take the whole of
-// `react-native` as one object, which would bring every export of its web implementation in front of Home; they get
-// an object of the names they read. Each stand-in (scripts/metro/) keeps the behaviour the importer relies
+// room replaces with the app's. The card stack's InteractionManager shim takes the whole of `react-native` as one object, which
+// would bring every export of its web implementation in front of Home; it gets an object of the names it reads. The
+// popup-menu library's entry bundles all of the library; the app mounts only its host, taken from its own sources. Each stand-in (scripts/metro/) keeps the behaviour the importer relies
 // on; scripts/metro/standIns.test.ts holds each to the library it stands in for.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -28,7 +28,6 @@ const STAND_INS = [
     request: 'react-native-zoom-reanimated',
     file: 'zoomForGiftedChat.js',
   },
-  { importer: 'react-native-popup-menu', request: 'react-native', file: 'reactNativeByName.js' },
 ].map((s) => ({ ...s, importer: path.join(__dirname, 'node_modules', s.importer) + path.sep }));
 // One file of the card stack, not the whole package: its other files take `react-native` by name. Its namespace
 // import reaches the bundler already turned into one of the web implementation's index.
@@ -94,6 +93,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const origin = context.originModulePath;
     const standIn = STAND_INS.find((s) => s.request === moduleName && origin.startsWith(s.importer));
     if (standIn) return standInFile(standIn.file);
+    // The popup-menu library's entry is one UMD bundle of all of it, which the bundler can't trim.
+    if (moduleName === 'react-native-popup-menu') return standInFile('popupMenuHost.js');
     if (isLegacyGestureWeb(origin, moduleName)) return standInFile('legacyGestureWeb.js');
     if (moduleName === WORKLETS_CHECK && workletsCheckPasses) return standInFile('workletsVersionChecked.js');
   }

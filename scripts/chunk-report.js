@@ -9,6 +9,8 @@ const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
+const { SHAKEN_BUILD_ENV } = require('./export-web.js');
+
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
 
@@ -145,6 +147,7 @@ function main() {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir], {
       cwd: path.join(__dirname, '..'),
       stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...SHAKEN_BUILD_ENV },
     });
   }
   try {

@@ -56,6 +56,11 @@ function metroCacheRoot(outDir) {
   return path.join(os.tmpdir(), `metro-cache-${key}`);
 }
 
+// The bundler keeps only the exports that something imports (the libraries ship ES modules with many exports each,
+// and the path to Home uses a few of them). Expo offers this for production exports behind these two switches;
+// `npm run chunks` builds with them too, so that it reports what the page gets.
+const SHAKEN_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 // The configuration is inlined into the bundle when a module is transformed; `--clear` starts each build from an
 // empty transform cache, so no build carries an address that an earlier build with other settings left there, and
 // the cache is the output folder's own, so no build made at the same time can write one in either.
@@ -64,7 +69,7 @@ function exportWeb(outDir, env = process.env, stdio = 'inherit') {
   execFileSync('npx', args, {
     cwd: path.join(__dirname, '..'),
     stdio,
-    env: { ...env, METRO_CACHE_ROOT: metroCacheRoot(outDir) },
+    env: { ...env, ...SHAKEN_BUILD_ENV, METRO_CACHE_ROOT: metroCacheRoot(outDir) },
   });
   const page = path.join(outDir, 'index.html');
   fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
@@ -75,6 +80,7 @@ function exportWeb(outDir, env = process.env, stdio = 'inherit') {
 if (require.main === module) exportWeb(process.argv[2] ?? 'dist');
 
 module.exports = {
+  SHAKEN_BUILD_ENV,
   deferSharedChunk,
   demoBackendEnv,
   exportWeb,

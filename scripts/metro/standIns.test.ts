@@ -207,19 +207,40 @@ describe('bundler stand-ins', () => {
     });
   });
 
-  test('the whole-library stand-in has every name the card stack shim and the popup menu read, and only those', () => {
-    const nodeModules = path.join(__dirname, '../../node_modules');
-    const read = (file: string, object: string) => {
-      const text = fs.readFileSync(path.join(nodeModules, file), 'utf8');
-      // A name looked up by a computed key could not be listed.
-      expect(text).not.toContain(`${object}[`);
-      return [...text.matchAll(new RegExp(`\\b${object}\\.(\\w+)`, 'g'))].map(([, name]) => name);
-    };
-    const names = new Set([
-      ...read('@react-navigation/stack/lib/module/views/InteractionManager.js', 'ReactNative'),
-      ...read('react-native-popup-menu/build/rnpm.js', 'reactNative'),
-    ]);
+  test('the whole-library stand-in has every name the card stack shim reads, and only those', () => {
+    const text = fs.readFileSync(
+      path.join(
+        __dirname,
+        '../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+      ),
+      'utf8',
+    );
+    // A name looked up by a computed key could not be listed.
+    expect(text).not.toContain('ReactNative[');
+    const names = new Set([...text.matchAll(/\bReactNative\.(\w+)/g)].map(([, name]) => name));
     expect(Object.keys(byNameStandIn).sort()).toEqual([...names].sort());
+  });
+
+  test("the popup-menu stand-in exports every name the app takes from the library, as the library's sources have it", () => {
+    const appSources = path.join(__dirname, '../../src');
+    const files = fs.readdirSync(appSources, { recursive: true, encoding: 'utf8' });
+    const taken = new Set<string>();
+    for (const file of files.filter((f) => /\.tsx?$/.test(f))) {
+      const text = fs.readFileSync(path.join(appSources, file), 'utf8');
+      for (const [, names] of text.matchAll(
+        /import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'react-native-popup-menu'/g,
+      )) {
+        for (const name of names.split(',')) if (name.trim()) taken.add(name.trim().split(/\s+as\s+/)[0]);
+      }
+      // A default or namespace import would take names this check can't list.
+      expect(text).not.toMatch(/import\s+(\w+|\*\s*as\s+\w+)\s*(,|from)\s*'react-native-popup-menu'/);
+    }
+    expect([...taken]).toContain('MenuProvider');
+    /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's stand-in and the library's own sources */
+    const standIn = require('./popupMenuHost.js');
+    const sources = require('react-native-popup-menu/src/index.js');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    for (const name of taken) expect([name, standIn[name]]).toEqual([name, sources[name]]);
   });
 
   test("the animation aggregate stand-in is the web implementation's without its two lists", () => {
