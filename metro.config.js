@@ -4,10 +4,12 @@
 // URI library for resolving an address against a base, and an old entity library (with the full HTML entity
 // tables) for the XML encoder of its tree serializer. The chat view brings the keyboard library to follow a soft
 // keyboard that a browser does not have, and a second zoom library for a picture viewer of its own, which the chat
-// room replaces with the app's. The card stack's InteractionManager shim takes the whole of `react-native` as one object, which
-// would bring every export of its web implementation in front of Home; it gets an object of the names it reads. The
-// popup-menu library's entry bundles all of the library; the app mounts only its host, taken from its own sources. Each stand-in (scripts/metro/) keeps the behaviour the importer relies
-// on; scripts/metro/standIns.test.ts holds each to the library it stands in for.
+// room replaces with the app's. The card stack's InteractionManager shim takes the whole of `react-native` as one
+// object, which would bring every export of its web implementation in front of Home; it gets an object of the names
+// it reads. The popup-menu library's entry bundles all of the library, where the app mounts only its host, and the
+// navigators take a colour library with conversions between every colour model for a few tints. Each stand-in
+// (scripts/metro/) keeps the behaviour the importer relies on; scripts/metro/standIns.test.ts holds each to the
+// library it stands in for.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,6 +30,8 @@ const STAND_INS = [
     request: 'react-native-zoom-reanimated',
     file: 'zoomForGiftedChat.js',
   },
+  // Every navigator package: each takes the colour library for a few tints.
+  { importer: '@react-navigation', request: 'color', file: 'colorForNavigation.js' },
 ].map((s) => ({ ...s, importer: path.join(__dirname, 'node_modules', s.importer) + path.sep }));
 // One file of the card stack, not the whole package: its other files take `react-native` by name. Its namespace
 // import reaches the bundler already turned into one of the web implementation's index.
@@ -81,6 +85,14 @@ if (process.env.METRO_CACHE_ROOT) {
   config.cacheStores = [new ExpoFileStore({ root: process.env.METRO_CACHE_ROOT })];
 }
 
+// The saga library's entry, taken by an import, is a module wrapper that re-exports all of a CommonJS build; the
+// bundler's export trimming can't see the names behind that and drops them (`buffers` came out undefined), while the
+// effects arrive as ES modules, so the page carried both builds. On the web both entries are their ES module builds.
+const SAGA_ESM_BUILDS = {
+  'redux-saga': 'redux-saga/dist/redux-saga.esm.js',
+  '@redux-saga/core': '@redux-saga/core/dist/redux-saga-core.esm.js',
+};
+
 const defaultResolve = config.resolver.resolveRequest;
 
 const standInFile = (file) => ({
@@ -93,6 +105,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const origin = context.originModulePath;
     const standIn = STAND_INS.find((s) => s.request === moduleName && origin.startsWith(s.importer));
     if (standIn) return standInFile(standIn.file);
+    const esmBuild = SAGA_ESM_BUILDS[moduleName];
+    if (esmBuild) return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', esmBuild) };
     // The popup-menu library's entry is one UMD bundle of all of it, which the bundler can't trim.
     if (moduleName === 'react-native-popup-menu') return standInFile('popupMenuHost.js');
     if (isLegacyGestureWeb(origin, moduleName)) return standInFile('legacyGestureWeb.js');

@@ -6,6 +6,8 @@ import { createElement, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import realURI from 'urijs';
 
+import { colors as appColors } from '#/foundation/theme';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins are CommonJS modules of the bundler's */
 const ramdaStandIn = require('./ramdaForRenderHtml.js');
 const uriStandIn = require('./uriForRenderHtml.js');
@@ -20,6 +22,8 @@ const zoomDefaults = require(path.join(zoomLib, 'constants.js'));
 const zoomStyles = require(path.join(zoomLib, 'styles.js')).default;
 const PanAndZoom = require('react-native-image-pan-zoom').default;
 const byNameStandIn = require('./reactNativeByName.js');
+const ColorStandIn = require('./colorForNavigation.js');
+const RealColor = require('color');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const renderHtmlLib = path.join(__dirname, '../../node_modules/react-native-render-html/lib/commonjs');
@@ -241,6 +245,85 @@ describe('bundler stand-ins', () => {
     const sources = require('react-native-popup-menu/src/index.js');
     /* eslint-enable @typescript-eslint/no-require-imports */
     for (const name of taken) expect([name, standIn[name]]).toEqual([name, sources[name]]);
+  });
+
+  describe('the colour stand-in of the navigators', () => {
+    type AnyColor = ReturnType<typeof RealColor>;
+    // Every call the navigator packages make, as they write it.
+    const uses: [string, (C: typeof RealColor, c: string, d: string) => unknown][] = [
+      ['isLight', (C, c) => C(c).isLight()],
+      ['isDark', (C, c) => C(c).isDark()],
+      ['alpha()', (C, c) => C(c).alpha()],
+      ['alpha(0.5).string()', (C, c) => C(c).alpha(0.5).string()],
+      ['alpha(0.3).string()', (C, c) => C(c).alpha(0.3).string()],
+      ['alpha(0.68).rgb().string()', (C, c) => C(c).alpha(0.68).rgb().string()],
+      ['alpha(0.12).rgb().string()', (C, c) => C(c).alpha(0.12).rgb().string()],
+      ['alpha(0.39).toString()', (C, c) => `${C(c).alpha(0.39)}`],
+      ['fade(0.85).string()', (C, c) => C(c).fade(0.85).string()],
+      ['darken(0.71).string()', (C, c) => C(c).darken(0.71).string()],
+      ['mix(other, 0.5).hex()', (C, c, d) => C(c).mix(C(d), 0.5).hex()],
+      ['mix(other).string()', (C, c, d) => (C(c).mix(C(d)) as AnyColor).string()],
+    ];
+    const samples = [
+      ...new Set([
+        ...Object.values(appColors).filter((c): c is string => typeof c === 'string'),
+        '#fff',
+        '#0008',
+        '#2964AD80',
+        'rgb(28, 28, 30)',
+        'rgba(0, 122, 255, 0.25)',
+        'rgb(10%, 50%, 90%)',
+        'hsl(210, 40%, 60%)',
+        'hsla(12, 100%, 25%, 0.5)',
+        'hwb(200, 20%, 30%)',
+        'hwb(40, 70%, 60%)',
+        'transparent',
+        'white',
+        'rebeccapurple',
+      ]),
+    ];
+
+    test.each(samples)('%s gives what the library gives for every call', (sample) => {
+      const other = samples[(samples.indexOf(sample) + 3) % samples.length];
+      for (const [name, use] of uses) {
+        expect([name, use(ColorStandIn, sample, other)]).toEqual([name, use(RealColor, sample, other)]);
+      }
+    });
+
+    test('a colour it cannot read fails as the library fails', () => {
+      expect(() => ColorStandIn('not-a-colour')).toThrow('Unable to parse color from string: not-a-colour');
+      expect(() => RealColor('not-a-colour')).toThrow('Unable to parse color from string: not-a-colour');
+    });
+
+    test('the navigator packages call nothing else on it', () => {
+      const known = new Set([
+        'isLight',
+        'isDark',
+        'alpha',
+        'rgb',
+        'string',
+        'toString',
+        'fade',
+        'darken',
+        'mix',
+        'hex',
+      ]);
+      const navigation = path.join(__dirname, '../../node_modules/@react-navigation');
+      const called = new Set<string>();
+      for (const file of sources(navigation).filter((f) =>
+        f.includes(`${path.sep}lib${path.sep}module${path.sep}`),
+      )) {
+        const text = fs.readFileSync(file, 'utf8');
+        const binding = text.match(/import (\w+) from 'color';/)?.[1];
+        if (!binding) continue;
+        // Each chain that starts at a call of the binding, with the names it calls.
+        for (const [chain] of text.matchAll(new RegExp(`\\b${binding}\\([^;]*`, 'g'))) {
+          for (const [, name] of chain.matchAll(/\)\??\.(\w+)\(/g)) called.add(name);
+        }
+      }
+      expect(called.size).toBeGreaterThan(0);
+      for (const name of called) expect([name, known.has(name)]).toEqual([name, true]);
+    });
   });
 
   test("the animation aggregate stand-in is the web implementation's without its two lists", () => {
