@@ -312,6 +312,18 @@ function ratioBudget(times) {
   return { text: `<= ${times}x`, ratio: times };
 }
 
+// The splash's fixed wait: it dispatches START_APP this long after its face is first drawn, and start-up keeps that.
+const SPLASH_HOLD_MS = 2000;
+
+/**
+ * Navigation to Home content within 4x the blank app's first contentful paint, plus the splash's fixed wait, which
+ * no loading can shorten: the app's own part (its loading, shown under the splash, and START_APP to Home) has 4x.
+ */
+function splashHeldBudget(appToHome, blankContentfulPaint) {
+  const max = 4 * blankContentfulPaint + SPLASH_HOLD_MS;
+  return { text: `<= 4x + ${SPLASH_HOLD_MS} ms splash`, met: Number.isFinite(appToHome) && appToHome <= max };
+}
+
 /**
  * One printed row: the app's and blank app's figures (null when not measured), their ratio, and when the row has a
  * budget ({text, max} on the app's figure or {text, ratio} on app/blank) the budget and whether it is met.
@@ -400,7 +412,7 @@ async function main() {
             app.toHome,
             blank.contentfulPaint,
             ms,
-            at(PHONE_RATE, ratioBudget(4)),
+            at(PHONE_RATE, splashHeldBudget(app.toHome, blank.contentfulPaint)),
           ),
           line(
             `JS fetched before Home content (gzip); blank: all JS${cpu}`,

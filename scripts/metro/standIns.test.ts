@@ -264,9 +264,11 @@ describe('bundler stand-ins', () => {
       ['mix(other, 0.5).hex()', (C, c, d) => C(c).mix(C(d), 0.5).hex()],
       ['mix(other).string()', (C, c, d) => (C(c).mix(C(d)) as AnyColor).string()],
     ];
-    const samples = [
-      ...new Set([
-        ...Object.values(appColors).filter((c): c is string => typeof c === 'string'),
+    const samples: string[] = [
+      ...new Set<string>([
+        ...Object.values(appColors as Record<string, unknown>).filter(
+          (c): c is string => typeof c === 'string',
+        ),
         '#fff',
         '#0008',
         '#2964AD80',

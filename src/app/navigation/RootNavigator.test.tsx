@@ -7,6 +7,7 @@ import { actionType } from '#/store/actions';
 import { ActionTypeMaker } from '#/store/requestKit';
 
 import { renderWithStore, type ShellState } from '../__fixtures__/shellStore';
+import { markSplashShown, splashShownMs } from '../splashClock';
 import { RootNavigator } from './RootNavigator';
 
 // The tabs start the push service; here it only has to answer.
@@ -59,6 +60,19 @@ describe('start-up', () => {
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Modal']);
     expect(typesSent(actionType.START_APP)).toBe(1);
+  });
+
+  test('a splash face the boot root drew while the app loaded counts towards the wait', async () => {
+    jest.useFakeTimers();
+    markSplashShown();
+    await act(() => jest.advanceTimersByTime(1500));
+    const first = await mountRoot({});
+    await act(() => jest.advanceTimersByTime(499));
+    expect(first.typesSent(actionType.START_APP)).toBe(0);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(first.typesSent(actionType.START_APP)).toBe(1);
+    // The wait has ended: a splash shown afresh would wait its whole time.
+    expect(splashShownMs()).toBe(0);
   });
 
   test.each([
