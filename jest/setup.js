@@ -24,3 +24,7 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props) => require('react').createElement(View, { testID: 'native-pdf', ...props });
   return { __esModule: true, default: Pdf };
 });
+// The screens after Home bring the registry their pictures when their chunk arrives; tests render them directly.
+require('../src/foundation/theme/images').providePictureFilesAfterHome(
+  require('../src/foundation/theme/pictureFilesAfterHome').pictureFilesAfterHome,
+);

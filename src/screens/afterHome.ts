@@ -10,6 +10,12 @@
 // Each entry's module runs when the entry is first read, not when the chunk arrives: a screen opened costs only its
 // own start, and on a phone's single bundle no screen sets up native modules (the audio player, the map) before it
 // is shown.
+import { providePictureFilesAfterHome } from '#/foundation/theme';
+import { pictureFilesAfterHome } from '#/foundation/theme/pictureFilesAfterHome';
+
+// The pictures only these screens show come with them.
+providePictureFilesAfterHome(pictureFilesAfterHome);
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const afterHome = {
   get AboutScreen(): typeof import('./account/About/AboutScreen').default {

@@ -1,6 +1,55 @@
 // The picture registry: every picture the shared widgets and screens name, by group.
 // Entries are loaders (called when drawn) except where a caller takes the picture itself (play, pdf, chat, flags,
 // illustrations); the group and entry names are the keys callers already use, misspellings included.
+//
+// Each picture file is a module of the bundle. Those that only the screens after Home show are listed in
+// pictureFilesAfterHome.ts, which comes with those screens: the registry names them here and reads them from there,
+// so the way to Home carries only the files the shell and Home draw.
+import type { pictureFilesAfterHome } from './pictureFilesAfterHome';
+
+type FilesAfterHome = typeof pictureFilesAfterHome;
+type GroupAfterHome = keyof FilesAfterHome;
+
+let filesAfterHome: FilesAfterHome | null = null;
+
+/** Hands the registry the pictures of the screens after Home; their chunk calls this when it arrives. */
+export function providePictureFilesAfterHome(files: FilesAfterHome): void {
+  filesAfterHome = files;
+}
+
+function groupAfterHome<G extends GroupAfterHome>(group: G, name: PropertyKey): FilesAfterHome[G] {
+  if (!filesAfterHome) {
+    throw new Error(
+      `The picture ${group}.${String(name)} was asked for before the screens that show it arrived`,
+    );
+  }
+  return filesAfterHome[group];
+}
+
+/** Loader entries whose files come with the screens after Home. */
+function loadersAfterHome<G extends GroupAfterHome, N extends keyof FilesAfterHome[G]>(
+  group: G,
+  names: readonly N[],
+): { [K in N]: FilesAfterHome[G][K] } {
+  const loaders = {} as { [K in N]: FilesAfterHome[G][K] };
+  for (const name of names) {
+    const load = () => (groupAfterHome(group, name)[name] as () => unknown)();
+    loaders[name] = load as FilesAfterHome[G][N];
+  }
+  return loaders;
+}
+
+/** Picture entries, taken directly, whose files come with the screens after Home. */
+function picturesAfterHome<G extends GroupAfterHome, N extends keyof FilesAfterHome[G]>(
+  group: G,
+  names: readonly N[],
+): { readonly [K in N]: FilesAfterHome[G][K] } {
+  const pictures = {} as { [K in N]: FilesAfterHome[G][K] };
+  for (const name of names) {
+    Object.defineProperty(pictures, name, { enumerable: true, get: () => groupAfterHome(group, name)[name] });
+  }
+  return pictures;
+}
 
 export const images = {
   defaultAvatar: () => require('../../assets/images/ic_Avatar.png'),
@@ -30,32 +79,29 @@ export const images = {
     play: require('../../assets/images/icon/play-button.png'),
     pdf: require('../../assets/images/icon/pdf.png'),
   },
-  about: {
-    partner1: () => require('../../assets/images/about-us/Our_Partner1.png'),
-    partner2: () => require('../../assets/images/about-us/Our_Partner2.png'),
-    partner3: () => require('../../assets/images/about-us/Our_Partner3.png'),
-    partner4: () => require('../../assets/images/about-us/Our_Partner4.png'),
-    partner5: () => require('../../assets/images/about-us/Our_Partner5.png'),
-    partner6: () => require('../../assets/images/about-us/Our_Partner6.png'),
-    partner7: () => require('../../assets/images/about-us/Our_Partner7.png'),
-    partner8: () => require('../../assets/images/about-us/Our_Partner8.png'),
-    partner9: () => require('../../assets/images/about-us/Our_Partner9.png'),
-    partner10: () => require('../../assets/images/about-us/Our_Partner10.png'),
-    partner11: () => require('../../assets/images/about-us/Our_Partner11.png'),
-    partner12: () => require('../../assets/images/about-us/Our_Partner12.png'),
-    overview: () => require('../../assets/images/about-us/overview.jpg'),
-    overview1: () => require('../../assets/images/about-us/overview1.jpg'),
-    overview2: () => require('../../assets/images/about-us/overview2.jpg'),
-    overview3: () => require('../../assets/images/about-us/overview3.jpg'),
-    ceo: () => require('../../assets/images/about-us/ceo.png'),
-    ceo1: () => require('../../assets/images/about-us/ceo1.png'),
-    accountteam: () => require('../../assets/images/about-us/accountteam.jpg'),
-    teamoperation: () => require('../../assets/images/about-us/teamoperation.png'),
-  },
-  monvera: {
-    cover: () => require('../../assets/images/logo/monvera_cover.png'),
-    background: () => require('../../assets/images/home/Gradient_background.png'),
-  },
+  about: loadersAfterHome('about', [
+    'partner1',
+    'partner2',
+    'partner3',
+    'partner4',
+    'partner5',
+    'partner6',
+    'partner7',
+    'partner8',
+    'partner9',
+    'partner10',
+    'partner11',
+    'partner12',
+    'overview',
+    'overview1',
+    'overview2',
+    'overview3',
+    'ceo',
+    'ceo1',
+    'accountteam',
+    'teamoperation',
+  ]),
+  monvera: loadersAfterHome('monvera', ['cover', 'background']),
   home: {
     training: () => require('../../assets/images/home/Training.png'),
     claims: () => require('../../assets/images/home/Claims.png'),
@@ -65,80 +111,62 @@ export const images = {
   product: {
     Star_blue: () => require('../../assets/images/home/Star_blue.png'),
     Star_gray: () => require('../../assets/images/home/Star_gray.png'),
-    product1: () => require('../../assets/images/products/product1.jpg'),
-    product2: () => require('../../assets/images/products/product2.jpg'),
-    product3: () => require('../../assets/images/products/product3.jpg'),
-    product4: () => require('../../assets/images/products/product4.jpg'),
-    product5: () => require('../../assets/images/products/product5.jpg'),
-    product6: () => require('../../assets/images/products/product6.jpg'),
-    product7: () => require('../../assets/images/products/product7.jpg'),
-    product8: () => require('../../assets/images/products/product8.jpg'),
-    product9: () => require('../../assets/images/products/product9.png'),
-    product10: () => require('../../assets/images/products/product10.jpg'),
-    product12: () => require('../../assets/images/products/product12.jpg'),
-    product13: () => require('../../assets/images/products/product13.jpg'),
-    product14: () => require('../../assets/images/products/product14.jpg'),
-    product15: () => require('../../assets/images/products/product15.jpg'),
-    product16: () => require('../../assets/images/products/product16.jpg'),
-    product17: () => require('../../assets/images/products/product17.jpg'),
-    product18: () => require('../../assets/images/products/product18.jpg'),
-    product19: () => require('../../assets/images/products/product19.jpg'),
-    product20: () => require('../../assets/images/products/product20.jpg'),
-    product21: () => require('../../assets/images/products/product21.jpg'),
-    product22: () => require('../../assets/images/products/product22.jpg'),
-    product24: () => require('../../assets/images/products/product24.jpg'),
-    product25: () => require('../../assets/images/products/product25.jpg'),
-    product26: () => require('../../assets/images/products/product26.jpg'),
-    product27: () => require('../../assets/images/products/product27.jpg'),
-    product28: () => require('../../assets/images/products/product28.jpg'),
-    product29: () => require('../../assets/images/products/product29.jpg'),
-    product30: () => require('../../assets/images/products/product30.jpg'),
-    product31: () => require('../../assets/images/products/product31.jpg'),
-    product32: () => require('../../assets/images/products/product32.jpg'),
-    product33: () => require('../../assets/images/products/product33.jpg'),
-    product34: () => require('../../assets/images/products/product34.jpg'),
-    products11: () => require('../../assets/images/products/products11.jpg'),
+    ...loadersAfterHome('product', [
+      'product1',
+      'product2',
+      'product3',
+      'product4',
+      'product5',
+      'product6',
+      'product7',
+      'product8',
+      'product9',
+      'product10',
+      'product12',
+      'product13',
+      'product14',
+      'product15',
+      'product16',
+      'product17',
+      'product18',
+      'product19',
+      'product20',
+      'product21',
+      'product22',
+      'product24',
+      'product25',
+      'product26',
+      'product27',
+      'product28',
+      'product29',
+      'product30',
+      'product31',
+      'product32',
+      'product33',
+      'product34',
+      'products11',
+    ]),
   },
-  contact_us: {
-    address: () => require('../../assets/images/contact-us/Address.png'),
-    direction: () => require('../../assets/images/contact-us/Direction.png'),
-    phone: () => require('../../assets/images/contact-us/phone.png'),
-    mail: () => require('../../assets/images/contact-us/Mail.png'),
-    website: () => require('../../assets/images/contact-us/Website.png'),
-    marker_blue: () => require('../../assets/images/contact-us/Location_Blue.png'),
-    marker_red: () => require('../../assets/images/contact-us/Location_Red.png'),
-    list: () => require('../../assets/images/contact-us/List.png'),
-  },
-  slide: {
-    slide1: () => require('../../assets/images/slide/slide1.jpg'),
-    slide2: () => require('../../assets/images/slide/slide2.jpg'),
-    slide3: () => require('../../assets/images/slide/slide3.jpg'),
-  },
-  order: {
-    order_success: () => require('../../assets/images/order/OrderSuccessfully!.png'),
-  },
-  support: {
-    customer: () => require('../../assets/images/support/Customer.png'),
-    sale: () => require('../../assets/images/support/Sale.png'),
-    technicain: () => require('../../assets/images/support/Technician.png'),
-    service: () => require('../../assets/images/support/Service.png'),
-    group: () => require('../../assets/images/support/Group.png'),
-  },
+  contact_us: loadersAfterHome('contact_us', [
+    'address',
+    'direction',
+    'phone',
+    'mail',
+    'website',
+    'marker_blue',
+    'marker_red',
+    'list',
+  ]),
+  slide: loadersAfterHome('slide', ['slide1', 'slide2', 'slide3']),
+  order: loadersAfterHome('order', ['order_success']),
+  support: loadersAfterHome('support', ['customer', 'sale', 'technicain', 'service', 'group']),
   notification: {
     all: () => require('../../assets/images/notification/Bell.png'),
     order: () => require('../../assets/images/notification/Order.png'),
     promotion: () => require('../../assets/images/notification/Promotion.png'),
     three_dots: () => require('../../assets/images/icon/three-small-dots.png'),
   },
-  chat: {
-    emoji: require('../../assets/images/support/chat/Emoji.png'),
-    voice: require('../../assets/images/support/chat/Voice.png'),
-    send: require('../../assets/images/support/chat/Send.png'),
-    photo: require('../../assets/images/support/chat/Photo.png'),
-    camera: require('../../assets/images/support/chat/Camera.png'),
-    location: require('../../assets/images/support/chat/ic_location.png'),
-    paperclip: require('../../assets/images/support/chat/paperclip.png'),
-  },
+  chat: picturesAfterHome('chat', ['emoji', 'voice', 'send', 'photo', 'camera', 'location', 'paperclip']),
   langauge: {
     kh: require('../../assets/images/cambodia.png'),
     en: require('../../assets/images/english.png'),

@@ -8,5 +8,6 @@ export { fonts, fontFamilyFor } from './fonts';
 export type { FontRole } from './fonts';
 export * as customFonts from './customFonts';
 export { initFonts, getCustomTextStyle, setCustomFonts } from './customFonts';
-export { images } from './images';
+// The files of the pictures after Home stay out of this surface: only the chunk of those screens imports them.
+export { images, providePictureFilesAfterHome } from './images';
 export { appConstants } from './appConstants';
