@@ -15,8 +15,9 @@ import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/comp
 
 import { navigationRef } from '#/foundation/navigation';
 import { initFonts } from '#/foundation/theme';
-import { logWarn, ToastHost } from '#/foundation/utils';
+import { logWarn, setToastLayerSource, ToastHost } from '#/foundation/utils';
 import { AlertHost } from '#/platform/alert';
+import { afterHomeArrived, loadAfterHome } from '#/screens/afterHomeLoad';
 import { registerChat } from '#/store/chat';
 import { rootWatcher } from '#/store/session';
 import { configureStore, configureWarningFilter, runRootWatcher } from '#/store/store';
@@ -44,6 +45,9 @@ const reportUnhandled = (action: NavigationAction) =>
 // The chat's watchers run in every signed-in period, over the one socket manager.
 registerChat(SocketIOManager);
 runRootWatcher(rootWatcher);
+// The toast library comes with the after-Home chunk; a toast asked for before it has (on a screen before Home)
+// fetches it.
+setToastLayerSource({ load: () => loadAfterHome('ToastLayer'), arrived: afterHomeArrived('ToastLayer') });
 
 // The page keeps the app's title from the web template: most routes have no title of their own (the tabs draw theirs
 // in the header), and an empty one would blank the browser's tab.

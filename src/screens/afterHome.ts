@@ -1,6 +1,7 @@
 // What Home's content does not wait for, in one chunk that loads with the first of these screens or once Home has
-// shown its content: every screen but Home's, the swiping carousel of Home's banners and the picture viewer's
-// zoomable control (only these screens show pictures in it).
+// shown its content: every screen but Home's, the swiping carousel of Home's banners, the picture viewer's
+// zoomable control (only these screens show pictures in it) and the toast library (a toast asked for earlier
+// fetches it, see #/foundation/utils/toast).
 //
 // The web bundler moves each module that two lazily loaded chunks share into the common chunk, which the boot loads
 // before the app: with a chunk per screen, every library two screens share (the HTML renderer, pickers, the
@@ -146,5 +147,8 @@ export const afterHome = {
   },
   get ZoomableImages(): typeof import('#/app/managers/ZoomableImages').default {
     return require('#/app/managers/ZoomableImages').default;
+  },
+  get ToastLayer(): typeof import('#/foundation/utils/toastLayer').default {
+    return require('#/foundation/utils/toastLayer').default;
   },
 };

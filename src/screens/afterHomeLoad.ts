@@ -4,7 +4,7 @@ import type { afterHome } from './afterHome';
 
 type AfterHome = typeof afterHome;
 export type AfterHomeName = keyof AfterHome;
-export type AfterHomeScreen = Exclude<AfterHomeName, 'BannerSlides' | 'ZoomableImages'>;
+export type AfterHomeScreen = Exclude<AfterHomeName, 'BannerSlides' | 'ZoomableImages' | 'ToastLayer'>;
 
 let signalArrival: (chunk: AfterHome) => void = () => undefined;
 const arrival = new Promise<AfterHome>((resolve) => {

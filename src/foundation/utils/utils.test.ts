@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { AppAlert } from '#/platform/alert';
 
 import {
@@ -24,9 +22,6 @@ import {
   sameId,
   showAlert,
   showConfirmAlert,
-  showToast,
-  TOAST_LONG_MS,
-  TOAST_SHORT_MS,
   validateEmail,
 } from '.';
 import { formatCurrency } from './libraryFormat';
@@ -35,7 +30,6 @@ jest.mock('#/foundation/i18n', () => ({
   i18n: { language: 'en', t: (key: string) => `t(${key})` },
 }));
 jest.mock('#/platform/alert', () => ({ AppAlert: { alert: jest.fn() } }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -283,17 +277,6 @@ describe('createFilter', () => {
 });
 
 describe('messages', () => {
-  test.each([
-    [[], TOAST_LONG_MS],
-    [[true], TOAST_LONG_MS],
-    [[false], TOAST_SHORT_MS],
-  ] as const)('showToast with flags %p stays %p ms', (flags, duration) => {
-    showToast('hello', ...flags);
-    expect(Toast.show).toHaveBeenLastCalledWith(
-      expect.objectContaining({ text1: 'hello', visibilityTime: duration }),
-    );
-  });
-
   test('the stock alerts have no title, translated buttons and dismiss on an outside tap', () => {
     const onYes = jest.fn();
     const onNo = jest.fn();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { configureI18n } from '#/foundation/i18n';
+import { showToast } from '#/foundation/utils/toast';
 import { actionType } from '#/store/actions';
 import type { RootState } from '#/store/reducers';
 import { ActionTypeMaker } from '#/store/requestKit';
@@ -9,6 +9,8 @@ import { ActionTypeMaker } from '#/store/requestKit';
 import { nextFrame } from '#/screens/__fixtures__/screenHarness';
 
 import { openAuthStack } from '../__fixtures__/authStack';
+
+jest.mock('#/foundation/utils/toast', () => ({ showToast: jest.fn() }));
 
 beforeAll(() => configureI18n());
 afterEach(() => jest.restoreAllMocks());
@@ -59,7 +61,6 @@ test.each([
 });
 
 test('one tap registers once with the trimmed name and passwords; success lands on Home with the toast', async () => {
-  const toast = jest.spyOn(Toast, 'show');
   const { registrations, store } = await openSignUp();
   await fill('  Chan Vanna ', ' secret1 ', 'secret1  ');
   await register();
@@ -82,7 +83,7 @@ test('one tap registers once with the trimmed name and passwords; success lands 
     store.dispatch({ type: ActionTypeMaker.SUCCESS(actionType.AUTHENTICATE) });
   });
   await screen.findByTestId('screen-Home');
-  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'You have registered successfully.' }));
+  expect(showToast).toHaveBeenCalledWith('You have registered successfully.');
 });
 
 test('a refused registration keeps the form and lets the member try again', async () => {
