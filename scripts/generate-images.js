@@ -10,7 +10,10 @@ const { iconGroup, renderSvg, svgDocument, text } = require('./images/svg');
 
 const ROOT = path.resolve(__dirname, '..');
 const IMAGES_DIR = path.join(ROOT, 'src/assets/images');
-const REGISTRY = path.join(ROOT, 'src/foundation/theme/images.ts');
+// The registry, and the files of its pictures that come with the screens after Home.
+const REGISTRY = ['images.ts', 'pictureFilesAfterHome.ts'].map((file) =>
+  path.join(ROOT, 'src/foundation/theme', file),
+);
 
 // Pictures that screens load themselves instead of through the registry.
 const SCREEN_PICTURES = [
@@ -44,7 +47,7 @@ const SCREEN_PICTURES = [
 ];
 
 function registryPictures() {
-  const source = fs.readFileSync(REGISTRY, 'utf8');
+  const source = REGISTRY.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
   return [...source.matchAll(/require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/g)].map((match) => match[1]);
 }
 
