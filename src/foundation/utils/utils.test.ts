@@ -31,8 +31,9 @@ import {
 } from '.';
 import { formatCurrency } from './libraryFormat';
 
+// The date library's module (behind libraryFormat) follows the language through `on`.
 jest.mock('#/foundation/i18n', () => ({
-  i18n: { language: 'en', t: (key: string) => `t(${key})` },
+  i18n: { language: 'en', t: (key: string) => `t(${key})`, on: () => undefined },
 }));
 jest.mock('#/platform/alert', () => ({ AppAlert: { alert: jest.fn() } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
