@@ -49,13 +49,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // A whole icon set bundles every glyph name of the set (tens of kilobytes) for the few glyphs drawn.
+    // A whole icon set bundles every glyph name of the set (tens of kilobytes) for the few glyphs drawn. A date
+    // written through the library itself could come before its locale follows the UI language.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/widgets/fontGlyphs.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'dayjs',
+              message:
+                'Take the date library from #/foundation/dates, which keeps its locale on the UI language.',
+              allowTypeImports: true,
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],

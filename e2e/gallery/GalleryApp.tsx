@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImageViewerModal } from '#/app/managers/ImageViewerModal';
-import { configureI18n, setDateLocale } from '#/foundation/i18n';
+import { configureI18n } from '#/foundation/i18n';
 import { createStackNavOptions, type HeaderMenuItemIconProps } from '#/foundation/navigation';
 import { initFonts } from '#/foundation/theme';
 import { AlertHost } from '#/platform/alert';
@@ -16,7 +16,7 @@ import { LoadingOverlay } from '#/widgets';
 import { GalleryScreen } from './GalleryScreen';
 import { galleryEvents } from './galleryEvents';
 
-configureI18n(undefined, setDateLocale);
+configureI18n();
 void initFonts();
 // While the overlay covers the page nothing on it can be pressed, so the test hides it through this handle.
 (globalThis as { galleryControls?: object }).galleryControls = { hideOverlay: LoadingOverlay.hide };

@@ -26,10 +26,11 @@ import { LoadingOverlay } from '#/widgets/LoadingOverlay';
 // The default exports of these three are the managers wired to the store.
 import ConnectedGlobalErrorAlertManager from './managers/GlobalErrorAlertManager';
 import { ImageViewerModal } from './managers/ImageViewerModal';
-import { LanguageManager } from './managers/LanguageManager';
+import { applyStoredLanguage, LanguageManager } from './managers/LanguageManager';
 import ConnectedNotificationManager from './managers/NotificationManager';
 import ConnectedSocketIOManager, { SocketIOManager } from './managers/SocketIOManager';
 import { RootNavigator } from './navigation/RootNavigator';
+import { SplashLogo } from './SplashLogo';
 
 initFonts().catch((error: unknown) => logWarn('Fonts could not be loaded', error));
 configureWarningFilter();
@@ -53,11 +54,15 @@ setToastLayerSource({ load: () => loadAfterHome('ToastLayer'), arrived: afterHom
 // in the header), and an empty one would blank the browser's tab.
 const PAGE_TITLE = { enabled: false };
 
+// Nothing under the gate draws before the stored language is applied with its texts (they may have to be fetched
+// first); the splash's face stays meanwhile.
+const applyLanguageOnLift = () => applyStoredLanguage(store.getState().setting.lang);
+
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
+        <PersistGate persistor={persistor} onBeforeLift={applyLanguageOnLift} loading={<SplashLogo />}>
           <View style={styles.fill} testID="app-root">
             <LanguageManager />
             <ConnectedSocketIOManager />

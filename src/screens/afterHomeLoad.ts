@@ -1,5 +1,8 @@
 // Loads what Home's content does not wait for. In the browser it all comes in one chunk (see afterHome.ts), fetched
-// by the first that needs it, or when the page is idle once Home has shown its content.
+// by the first that needs it, or when the page is idle once Home has shown its content; the text tables of the
+// languages not in use come then too.
+import { loadAllTexts } from '#/foundation/i18n';
+
 import type { afterHome } from './afterHome';
 
 type AfterHome = typeof afterHome;
@@ -29,8 +32,9 @@ export function afterHomeArrived<N extends AfterHomeName>(name: N): Promise<Afte
 let requested = false;
 
 /**
- * Fetches the chunk when the page is next idle, so the first tap on another tab or tile need not wait for it; called
- * once Home has drawn what it waited for, so the fetch never runs ahead of Home's content.
+ * Fetches the chunk and the other languages' texts when the page is next idle, so the first tap on another tab or
+ * tile, or on another language, need not wait for them; called once Home has drawn what it waited for, so the fetch
+ * never runs ahead of Home's content.
  */
 export function preloadAfterHome(): void {
   if (requested) return;
@@ -41,5 +45,7 @@ export function preloadAfterHome(): void {
       // A failed fetch is tried again by what needs it next.
       requested = false;
     });
+    // A failed fetch of a table is tried again by the change of language that needs it.
+    loadAllTexts().catch(() => undefined);
   });
 }

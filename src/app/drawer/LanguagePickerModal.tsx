@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '#/foundation/theme';
-import { setLang } from '#/store/actions';
-import { useAppDispatch } from '#/store/hooks';
 import { BoldText } from '#/widgets/BoldText';
 import { MaskModal } from '#/widgets/MaskModal';
 import { NormalText } from '#/widgets/NormalText';
+
+import { useChooseLanguage } from '../managers/LanguageManager';
 
 export type LanguagePickerModalProps = {
   visible: boolean;
@@ -29,13 +29,13 @@ export function LanguagePickerModal({
   onButtonPress,
   onBackMaskPress,
 }: LanguagePickerModalProps) {
-  const dispatch = useAppDispatch();
+  const chooseLanguage = useChooseLanguage();
   const { i18n } = useTranslation();
   const { width } = useWindowDimensions();
   if (!visible) return null;
 
   const changlanguage = (index: number) => {
-    dispatch(setLang(index === 0 ? 'km' : 'en'));
+    void chooseLanguage(index === 0 ? 'km' : 'en');
     onButtonPress?.();
   };
 

@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors, images } from '#/foundation/theme';
-import { setLang } from '#/store/actions';
-import { useAppDispatch } from '#/store/hooks';
 import { BoldText } from '#/widgets/BoldText';
 import { NormalText } from '#/widgets/NormalText';
+
+import { useChooseLanguage } from '../managers/LanguageManager';
 
 const logo = require('../../assets/images/Monvera_Logo.png');
 const khmerFlag = require('../../assets/images/cambodia.png');
@@ -19,7 +19,7 @@ const choices: { code: string; name: string; flag: ImageSourcePropType }[] = [
 
 export function ChooseLanguageScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const chooseLanguage = useChooseLanguage();
   return (
     <View style={styles.screen} testID="choose-language-screen">
       <View style={styles.top}>
@@ -32,7 +32,7 @@ export function ChooseLanguageScreen() {
             <Pressable
               key={choice.code}
               style={styles.choice}
-              onPress={() => dispatch(setLang(choice.code))}
+              onPress={() => void chooseLanguage(choice.code)}
               accessibilityRole="button"
               testID={`choose-language-${choice.code}`}
             >

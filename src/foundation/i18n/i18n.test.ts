@@ -1,13 +1,6 @@
-import dayjs from 'dayjs';
-
-import {
-  configureI18n,
-  englishTranslations,
-  i18n,
-  khmerTranslations,
-  setDateLocale,
-  translate,
-} from './index';
+import { configureI18n, i18n, translate } from './index';
+import enTable from './locales/en.json';
+import kmTable from './locales/km.json';
 import type { TextTree } from './tables';
 
 function flatten(tree: TextTree, prefix = ''): Record<string, string> {
@@ -17,15 +10,15 @@ function flatten(tree: TextTree, prefix = ''): Record<string, string> {
   }, {});
 }
 
-const en = flatten(englishTranslations.translation);
-const km = flatten(khmerTranslations.translation);
+const en = flatten(enTable);
+const km = flatten(kmTable);
 const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
 
 describe('text tables', () => {
   test('both tables hold the same 270 keys in 25 groups', () => {
     expect(Object.keys(km).sort()).toEqual(Object.keys(en).sort());
     expect(Object.keys(en)).toHaveLength(270);
-    expect(Object.keys(englishTranslations.translation)).toHaveLength(25);
+    expect(Object.keys(enTable)).toHaveLength(25);
   });
 
   test('every Khmer text is written and keeps the English placeholders', () => {
@@ -69,7 +62,7 @@ describe('text tables', () => {
 });
 
 describe('lookup', () => {
-  beforeAll(() => configureI18n(undefined, setDateLocale));
+  beforeAll(() => configureI18n());
   afterEach(() => i18n.changeLanguage('en'));
 
   const serverSentence = "You haven't logged in with this account before in this device";
@@ -104,17 +97,6 @@ describe('lookup', () => {
     await i18n.changeLanguage(lang);
     expect(translate(key, options)).toBe(expected);
     expect(i18n.t(key, options ?? {})).toBe(expected);
-  });
-
-  test('the date locale follows the language', async () => {
-    const day = dayjs('2024-01-15');
-    expect(dayjs.locale()).toBe('en');
-    await i18n.changeLanguage('km');
-    expect(dayjs.locale()).toBe('km');
-    expect(dayjs('2024-01-15').format('MMMM')).toBe('មករា');
-    await i18n.changeLanguage('en');
-    expect(day.locale('en').format('MMMM')).toBe('January');
-    expect(dayjs('2024-01-15').format('MMMM')).toBe('January');
   });
 });
 

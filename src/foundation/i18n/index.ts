@@ -1,17 +1,15 @@
-// The localisation set-up over the text tables: languages, fallbacks, namespaces, lookup rules and the date locale.
-import dayjs from 'dayjs';
-import 'dayjs/locale/en';
-import 'dayjs/locale/km';
-import i18next, { type TOptions } from 'i18next';
+// The localisation set-up over the text tables: languages, fallbacks, namespaces, lookup rules and the tables that
+// come after the start. The date locale follows the language in #/foundation/dates.
+import i18next, { type Callback, type TFunction, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { isRemoteDebuggingEnabled } from '#/foundation/utils/platform';
 import { appConstants } from '#/foundation/theme';
 
-import { getSupportLanguages } from './tables';
+import { getSupportLanguages, type TextTree } from './tables';
 
-export { englishTranslations, getSupportLanguages, khmerTranslations } from './tables';
-export type { LanguageCode, SupportedLanguage, TextTable, TextTree } from './tables';
+export { getSupportLanguages } from './tables';
+export type { LanguageCode, SupportedLanguage, TextTree } from './tables';
 /** The library's one shared instance, set up by `configureI18n`. */
 export const i18n = i18next;
 
@@ -35,12 +33,74 @@ const untypedT = libraryT as unknown as (...args: unknown[]) => unknown;
   return untypedT(key, options, ...rest);
 };
 
+// Each language's texts once they are at hand: the ones that come with the app at once, the others once fetched.
+const arrivedTexts = new Map<string, TextTree>();
+for (const lang of getSupportLanguages()) {
+  if (typeof lang.texts !== 'function') arrivedTexts.set(lang.code, lang.texts);
+}
+const fetching = new Map<string, Promise<void>>();
+
+const textsToFetch = (code: string) => {
+  const texts = getSupportLanguages().find((lang) => lang.code === code)?.texts;
+  return typeof texts === 'function' && !arrivedTexts.has(code) ? texts : null;
+};
+
+/**
+ * Resolves once the texts of `code` are in the library, fetching them the first time; at once when they already are,
+ * or for a code with no table. A failed fetch is tried again by the next call.
+ */
+function loadTexts(code: string): Promise<void> {
+  const fetchTexts = textsToFetch(code);
+  if (!fetchTexts) return Promise.resolve();
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = fetchTexts()
+      .then((texts) => {
+        arrivedTexts.set(code, texts);
+        // Before the first set-up there is no store yet: the set-up takes every table at hand.
+        if (i18n.store) i18n.addResourceBundle(code, 'translation', texts);
+      })
+      .finally(() => fetching.delete(code));
+    fetching.set(code, pending);
+  }
+  return pending;
+}
+
+/** Fetches every table not yet at hand, so that no later change of language waits for one. */
+export function loadAllTexts(): Promise<void> {
+  return Promise.all(getSupportLanguages().map((lang) => loadTexts(lang.code))).then(() => undefined);
+}
+
+// A change to a language whose texts are still to come waits for them, so nothing is ever drawn in a language
+// without its table (with only the other's, its texts would show in that one). Every change goes through here: the
+// language manager's, the set-up's own, and any other caller's. The library's own rule for changes that overlap is
+// kept across the wait: the last change asked for wins.
+const libraryChangeLanguage = i18n.changeLanguage.bind(i18n);
+let lastAsked: string | undefined;
+(i18n as { changeLanguage: unknown }).changeLanguage = (
+  code?: string,
+  callback?: Callback,
+): Promise<TFunction> => {
+  lastAsked = code;
+  if (code === undefined || !textsToFetch(code)) return libraryChangeLanguage(code, callback);
+  return loadTexts(code).then(() => {
+    if (lastAsked === code) return libraryChangeLanguage(code, callback);
+    callback?.(null, i18n.t);
+    return i18n.t;
+  });
+};
+
 /**
  * The one set-up of the text tables, called once at load. Calling it again re-initialises the library and
  * replaces the callbacks of the previous call.
  */
 export function configureI18n(onInitialized?: () => void, onLanguageChanged?: (code: string) => void): void {
-  const resources = Object.fromEntries(getSupportLanguages().map((lang) => [lang.code, lang.getSource()]));
+  const resources = Object.fromEntries(
+    getSupportLanguages().map((lang) => {
+      const texts = arrivedTexts.get(lang.code);
+      return [lang.code, { 'server-message': lang.serverMessages, ...(texts ? { translation: texts } : {}) }];
+    }),
+  );
   i18n.use(initReactI18next);
   if (registered) {
     i18n.off('initialized', registered.initialized);
@@ -78,11 +138,6 @@ export function configureI18n(onInitialized?: () => void, onLanguageChanged?: (c
 /** The current language code. */
 export function getLanguage(): string {
   return i18n.language;
-}
-
-/** Makes `code` the locale of all date formatting: Khmer for "km", English for any other code. */
-export function setDateLocale(code: string): void {
-  dayjs.locale(code === 'km' ? 'km' : 'en');
 }
 
 /**

@@ -3,7 +3,9 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-import { englishTranslations, khmerTranslations, type TextTree } from './tables';
+import enTable from './locales/en.json';
+import kmTable from './locales/km.json';
+import type { TextTree } from './tables';
 
 const SRC = path.resolve(__dirname, '../..');
 
@@ -30,10 +32,10 @@ const flatten = (tree: TextTree, prefix = ''): string[] =>
   );
 
 const TABLES = [
-  { name: 'English', keys: new Set(flatten(englishTranslations.translation)) },
-  { name: 'Khmer', keys: new Set(flatten(khmerTranslations.translation)) },
+  { name: 'English', keys: new Set(flatten(enTable)) },
+  { name: 'Khmer', keys: new Set(flatten(kmTable)) },
 ];
-const GROUPS = new Set(Object.keys(englishTranslations.translation));
+const GROUPS = new Set(Object.keys(enTable));
 const KEY_SHAPE = /^[A-Za-z][\w-]*(?:\.[\w-]+)+$/;
 const PREFIX_SHAPE = /^[A-Za-z][\w-]*(?:\.[\w-]+)*\.$/;
 const TRANSLATORS = new Set(['t', 'translate']);

@@ -1,15 +1,15 @@
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import dayjs from '#/foundation/dates';
 import { HeaderTitle } from '#/foundation/navigation';
 import { faceTable } from '#/foundation/theme/customFonts';
 import { setCustomFonts } from '#/foundation/theme';
 
-import { configureI18n, i18n, setDateLocale } from './index';
+import { configureI18n, i18n } from './index';
 
 // The kit's title text reads the navigation theme.
 const themed = (node: ReactElement) => <ThemeProvider value={DefaultTheme}>{node}</ThemeProvider>;
@@ -32,7 +32,7 @@ const fontOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID)
 
 beforeAll(() => {
   setCustomFonts(faceTable);
-  configureI18n(undefined, setDateLocale);
+  configureI18n();
 });
 
 test('a change of language switches texts, fonts and dates without a restart', async () => {

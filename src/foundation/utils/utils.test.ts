@@ -26,8 +26,9 @@ import {
 } from '.';
 import { formatCurrency } from './libraryFormat';
 
+// The date library's module (behind libraryFormat) follows the language through `on`.
 jest.mock('#/foundation/i18n', () => ({
-  i18n: { language: 'en', t: (key: string) => `t(${key})` },
+  i18n: { language: 'en', t: (key: string) => `t(${key})`, on: () => undefined },
 }));
 jest.mock('#/platform/alert', () => ({ AppAlert: { alert: jest.fn() } }));
 

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
-import { configureI18n, setDateLocale } from '#/foundation/i18n';
+import dayjs from '#/foundation/dates';
+import { configureI18n, i18n } from '#/foundation/i18n';
 import { images } from '#/foundation/theme';
 import type { ChatChannelRecord } from '#/store/chat';
 import { rootReducer, type RootState } from '#/store/reducers';
@@ -13,14 +12,11 @@ import {
   createOutgoingMessage,
   relativeDate,
   toChatChannelRow,
-  toChatChannelView,
   toChatUser,
 } from './chatSelectors';
+import { toChatChannelView } from './openChannel';
 
-beforeAll(() => {
-  configureI18n();
-  setDateLocale('en');
-});
+beforeAll(() => configureI18n());
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 const base = rootReducer(undefined, { type: '@@init' });
@@ -132,8 +128,8 @@ describe('a channel row', () => {
     },
   );
 
-  test('the date is worded in the UI language', () => {
-    setDateLocale('km');
+  test('the date is worded in the UI language', async () => {
+    await i18n.changeLanguage('km');
     try {
       expect(dayjs.locale()).toBe('km');
       expect(relativeDate(NOW / 1000 - 3 * 24 * 3600, NOW)).toBe(
@@ -144,7 +140,7 @@ describe('a channel row', () => {
       );
       expect(relativeDate(NOW / 1000 - 3 * 24 * 3600, NOW)).not.toBe('3 days ago');
     } finally {
-      setDateLocale('en');
+      await i18n.changeLanguage('en');
     }
   });
 });

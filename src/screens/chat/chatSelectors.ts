@@ -1,11 +1,11 @@
-// The chat screens' view model: the slice and the profile turned into the open channel, the member as a
-// participant, the message list in display order, channel rows and the outgoing message.
-import dayjs from 'dayjs';
+// The chat screens' view model: the slice and the profile turned into the open channel (see openChannel.ts), the
+// member as a participant, the message list in display order, channel rows and the outgoing message.
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import type { ImageSourcePropType } from 'react-native';
 import { createSelector } from 'reselect';
 
+import dayjs from '#/foundation/dates';
 import { images } from '#/foundation/theme';
 import { isFalseValue, rowsWithId, sameId } from '#/foundation/utils';
 import {
@@ -18,12 +18,13 @@ import {
 import type { ProfileRecord, RootState } from '#/store/reducers';
 import type {
   ChatChannelRow,
-  ChatChannelView,
   ChatGroupRow,
   ChatMessage,
   ChatUser,
   OutgoingMessageType,
 } from '#/store/records/chat';
+
+import { selectOpenChannel } from './openChannel';
 
 dayjs.extend(relativeTime);
 dayjs.extend(duration);
@@ -47,17 +48,6 @@ export function toChatUser(profile: ProfileRecord | null | undefined): ChatUser 
     _id: known ? memberChatUserId(profile) : NO_MEMBER,
     name: profile?.name ?? '',
     type: 'client',
-  };
-}
-
-export function toChatChannelView(record: ChatChannelRecord | null | undefined): ChatChannelView {
-  if (!record) return { channelId: 0, channel: '', channelType: '', isRemovedFromChannel: false };
-  return {
-    channelId: isFalseValue(record.id) ? 0 : record.id,
-    channel: record.channel ?? '',
-    channelType: record.channel_type ?? '',
-    channelName: record.channel_type === 'individual' ? record.participant_name : record.group_name,
-    isRemovedFromChannel: !isFalseValue(record.deleted_at),
   };
 }
 
@@ -92,7 +82,6 @@ const EMPTY: SliceChatMessage[] = [];
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : (EMPTY as T[]));
 
 const profileData = (state: RootState) => state.data.profile.data;
-const channelData = (state: RootState) => state.chat.channel.data;
 const pendingData = (state: RootState) => state.chat.pendingMessageList.data;
 const listedData = (state: RootState) => state.chat.messageList.data;
 const typingData = (state: RootState) => state.chat.anotherTypingUser.data;
@@ -103,7 +92,7 @@ const groupListData = (state: RootState) => state.chat.chatGroupList.data;
 const langOf = (state: RootState) => state.setting.lang;
 
 export const chatSelectors = {
-  getChannel: createSelector([channelData], toChatChannelView),
+  getChannel: selectOpenChannel,
   getUser: createSelector([profileData], toChatUser),
   /** Newest first: the pending messages, then the listed ones. */
   getMessages: createSelector([pendingData, listedData], (pending, listed): SliceChatMessage[] => [

@@ -1,11 +1,11 @@
 // The account tab's state and actions: the profile and its rows, the refetches, the support sheet and its choices.
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { supportPhoneNumber } from '#/foundation/config';
+import dayjs from '#/foundation/dates';
 import { callPhone, isFalseValue } from '#/foundation/utils';
 import { fetchProfile } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { configureI18n, i18n, setDateLocale } from '#/foundation/i18n';
+import { configureI18n, i18n } from '#/foundation/i18n';
 import { dateToIsoDay, isoDayToDate } from '#/platform/datePicker';
 import { actionType } from '#/store/actions';
 import type { ProfileRecord } from '#/store/reducers';
@@ -38,7 +38,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await i18n.changeLanguage('en');
-  setDateLocale('en');
 });
 
 async function openForm(profile: ProfileRecord | null = PROFILE) {
@@ -104,7 +103,6 @@ test('the dialog opens at the stored birth date, and dismissing it changes nothi
 
 test('a chosen date is shown in Khmer and sent as YYYY-MM-DD in Latin digits', async () => {
   await i18n.changeLanguage('km');
-  setDateLocale('km');
   const { openDialog, sent, submit } = await openForm();
   const opened = await openDialog();
   await act(async () =>

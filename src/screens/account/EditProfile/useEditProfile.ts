@@ -1,12 +1,12 @@
 // The profile form's state and actions: the fields taken once from the profile, the date sheet, the checks, the
 // one save and what follows its answer.
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
+import dayjs from '#/foundation/dates';
 import { isAnyFalseValue, isFalseValue, showAlert, validateEmail } from '#/foundation/utils';
 import { dateToIsoDay, isoDayToDate } from '#/platform/datePicker';
 import { updateProfile } from '#/store/actions';

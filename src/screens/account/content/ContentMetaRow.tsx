@@ -1,8 +1,8 @@
 // The date, view count and side note under a training's or an article's title.
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import dayjs from '#/foundation/dates';
 import { colors, commonStyles } from '#/foundation/theme';
 import { NormalText } from '#/widgets';
 

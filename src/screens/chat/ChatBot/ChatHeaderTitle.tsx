@@ -7,7 +7,7 @@ import { useAppSelector } from '#/store/hooks';
 import type { ChatChannelRow } from '#/store/records/chat';
 import { BoldText } from '#/widgets/BoldText';
 
-import { chatSelectors } from '../chatSelectors';
+import { selectOpenChannel } from '../openChannel';
 
 export interface ChatHeaderTitleProps {
   data?: { item?: ChatChannelRow | null } | null;
@@ -17,7 +17,7 @@ export function ChatHeaderTitle({ data }: ChatHeaderTitleProps) {
   const item = data?.item;
   const online = useAppSelector((state) => !isFalseValue(state.chat.userOnline.data));
   // Opened from a push there is no row: the name comes from the channel the room has started.
-  const openName = useAppSelector((state) => chatSelectors.getChannel(state).channelName);
+  const openName = useAppSelector((state) => selectOpenChannel(state).channelName);
   const image = item?.image ?? images.defaultAvatar();
   const name = item ? (item.channelName ?? '') : (openName ?? '');
   return (

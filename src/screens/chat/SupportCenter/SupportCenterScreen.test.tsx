@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureI18n, setDateLocale } from '#/foundation/i18n';
+import { configureI18n } from '#/foundation/i18n';
 import { chatActionType as T } from '#/store/chat';
 import type { ChatChannelRecord } from '#/store/chat';
 import { actionType } from '#/store/actions';
@@ -11,10 +11,7 @@ import { SupportCenterScreen } from './SupportCenterScreen';
 
 const { PENDING, SUCCESS } = ActionTypeMaker;
 
-beforeAll(() => {
-  configureI18n();
-  setDateLocale('en');
-});
+beforeAll(() => configureI18n());
 
 const hourAgo = () => Math.floor(Date.now() / 1000) - 3600;
 const channels = (): ChatChannelRecord[] => [

@@ -1,8 +1,8 @@
 // One training's state: loaded on each focus, only this training's answer shown, and the member's join of an event.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
+import dayjs from '#/foundation/dates';
 import { eventMapDefaultPoint } from '#/foundation/theme/appConstants';
 import { isFalseValue, sameId } from '#/foundation/utils';
 import { isFinitePoint, type LatLng } from '#/platform/map';

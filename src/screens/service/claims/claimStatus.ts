@@ -1,6 +1,5 @@
 // The texts and colours of claim and unit statuses, and how claim dates and amounts are written.
-import dayjs from 'dayjs';
-
+import dayjs from '#/foundation/dates';
 import { colors } from '#/foundation/theme';
 
 /** The status filter of the claim list, in the order the picker offers them. */

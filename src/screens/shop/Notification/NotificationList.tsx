@@ -1,7 +1,7 @@
 // The rows of one notification tab: picture, title, text and date, grey while unread; a tap opens what it links to.
-import dayjs from 'dayjs';
 import { Image, StyleSheet, View } from 'react-native';
 
+import dayjs from '#/foundation/dates';
 import { colors, images } from '#/foundation/theme';
 import type { NotificationRecord } from '#/store/records/shop';
 import { BoldText, NormalText, PagingFlatList, Touchable } from '#/widgets';

@@ -1,6 +1,5 @@
 // How order dates are written and the status filter the order list offers.
-import dayjs from 'dayjs';
-
+import dayjs from '#/foundation/dates';
 import { ORDER_STATUSES } from '#/store/records/shop';
 
 /** The status filter, in the order the picker offers it; each label is the value itself, in both languages. */
