@@ -29,6 +29,11 @@ export function afterHomeArrived<N extends AfterHomeName>(name: N): Promise<Afte
   return arrival.then((chunk) => chunk[name]);
 }
 
+/** Resolves once something has loaded the chunk, without reading any of it; asks for no fetch of its own. */
+export function afterHomeHasArrived(): Promise<void> {
+  return arrival.then(() => undefined);
+}
+
 let requested = false;
 
 /**

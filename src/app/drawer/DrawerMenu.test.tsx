@@ -8,7 +8,8 @@ import { ActionTypeMaker } from '#/store/requestKit';
 import { LoadingOverlay } from '#/widgets';
 
 import { makeShellStore, renderWithStore, type ShellState } from '../__fixtures__/shellStore';
-import { DrawerContent, DrawerMenu } from './DrawerMenu';
+import { DrawerContent } from './DrawerContent';
+import { DrawerMenu } from './DrawerMenu';
 
 beforeAll(() => configureI18n());
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,5 @@
 // The side menu: the signed-in member, the service and content pages, the language switch and sign-out.
-import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -22,9 +21,14 @@ import { BoldText } from '#/widgets/BoldText';
 import { NormalText } from '#/widgets/NormalText';
 
 import { Divider } from './Divider';
+import { MenuStatusBar } from './MenuStatusBar';
 import { DrawerMenuItem } from './DrawerMenuItem';
-import { LanguagePickerModal } from './LanguagePickerModal';
 import { useDrawerMenu, type MenuNavigation } from './useDrawerMenu';
+
+// The language dialog loads when first opened: most visits to the menu never open it.
+const LanguagePickerModal = lazy(() =>
+  import('./LanguagePickerModal').then(({ LanguagePickerModal: picker }) => ({ default: picker })),
+);
 
 const arrow = require('../../assets/images/Arrow.png');
 
@@ -65,21 +69,6 @@ export type DrawerMenuProps = {
   /** Whether the drawer is open, for the status bar. */
   open?: boolean;
 };
-
-/** The status bar over the drawer: dark on the open menu's white, light over the app's blue headers. */
-function MenuStatusBar({ open }: { open: boolean }) {
-  return <StatusBar style={open ? 'dark' : 'light'} />;
-}
-
-/**
- * The drawer's content: the menu is built the first time the drawer opens and kept from then on, so that a start
- * does not build, lay out and load the pictures of a menu nobody sees before Home shows.
- */
-export function DrawerContent({ navigation, open }: Required<DrawerMenuProps>) {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened ? <DrawerMenu navigation={navigation} open={open} /> : <MenuStatusBar open={false} />;
-}
 
 export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
   const { t, i18n } = useTranslation();
@@ -165,12 +154,16 @@ export function DrawerMenu({ navigation, open = false }: DrawerMenuProps) {
           </TouchableOpacity>
         ) : null}
       </ScrollView>
-      <LanguagePickerModal
-        visible={menu.pickerVisible}
-        title={t('language.lng')}
-        onButtonPress={menu.closePicker}
-        onBackMaskPress={menu.closePicker}
-      />
+      {menu.pickerVisible ? (
+        <Suspense fallback={null}>
+          <LanguagePickerModal
+            visible
+            title={t('language.lng')}
+            onButtonPress={menu.closePicker}
+            onBackMaskPress={menu.closePicker}
+          />
+        </Suspense>
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -5,7 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
-import { DrawerContent } from '../drawer/DrawerMenu';
+import { DrawerContent } from '../drawer/DrawerContent';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 
 const Drawer = createDrawerNavigator();

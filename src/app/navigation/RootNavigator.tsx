@@ -1,6 +1,6 @@
 // The top of the navigation: the splash while start-up runs, then the language choice or the app.
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { pageCard } from '#/foundation/navigation';
 import { isFalseValue } from '#/foundation/utils';
@@ -9,9 +9,22 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { RootState } from '#/store/reducers';
 import { alreadyLogin } from '#/store/selectors';
 
-import { ChooseLanguageScreen } from './ChooseLanguageScreen';
+import { SplashLogo } from '../SplashLogo';
 import { ModalNavigator } from './ModalNavigator';
 import { SplashScreen } from './SplashScreen';
+
+// Only a first run asks for the language, so the choice loads when it is shown, behind the splash's face.
+const ChooseLanguage = lazy(() =>
+  import('./ChooseLanguageScreen').then(({ ChooseLanguageScreen }) => ({ default: ChooseLanguageScreen })),
+);
+
+function LanguageChoice() {
+  return (
+    <Suspense fallback={<SplashLogo testID="language-choice-loading" />}>
+      <ChooseLanguage />
+    </Suspense>
+  );
+}
 
 const Root = createStackNavigator();
 
@@ -37,7 +50,7 @@ export function RootNavigator() {
       {hasLanguage ? (
         <Root.Screen name="Modal" component={ModalNavigator} />
       ) : (
-        <Root.Screen name="Lang" component={ChooseLanguageScreen} />
+        <Root.Screen name="Lang" component={LanguageChoice} />
       )}
     </Root.Navigator>
   );
