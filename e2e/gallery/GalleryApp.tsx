@@ -9,7 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ImageViewerModal } from '#/app/managers/ImageViewerModal';
 import { configureI18n } from '#/foundation/i18n';
 import { createStackNavOptions, type HeaderMenuItemIconProps } from '#/foundation/navigation';
-import { initFonts } from '#/foundation/theme';
+import { initFonts, providePictureFilesAfterHome } from '#/foundation/theme';
+import { pictureFilesAfterHome } from '#/foundation/theme/pictureFilesAfterHome';
 import { AlertHost } from '#/platform/alert';
 import { LoadingOverlay } from '#/widgets';
 
@@ -18,6 +19,8 @@ import { galleryEvents } from './galleryEvents';
 
 configureI18n();
 void initFonts();
+// The widgets here are those of the screens after Home, shown without their chunk: the gallery brings their pictures.
+providePictureFilesAfterHome(pictureFilesAfterHome);
 // While the overlay covers the page nothing on it can be pressed, so the test hides it through this handle.
 (globalThis as { galleryControls?: object }).galleryControls = { hideOverlay: LoadingOverlay.hide };
 
