@@ -2,18 +2,15 @@
 import fs from 'fs';
 import path from 'path';
 
-import { DIST, openPage, setUpApp } from './harness';
+import { registryPictures } from '../scripts/generate-images';
 
-const REGISTRY = path.join(__dirname, '..', 'src', 'foundation', 'theme', 'images.ts');
+import { DIST, openPage, setUpApp } from './harness';
 
 const app = setUpApp();
 
 /** The exported address of each registry picture: the bundler keeps its folder and adds a content hash. */
 function exportedAddresses(): Map<string, string | undefined> {
-  const source = fs.readFileSync(REGISTRY, 'utf8');
-  const pictures = [
-    ...new Set([...source.matchAll(/require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/g)].map((m) => m[1])),
-  ];
+  const pictures = [...new Set(registryPictures())];
   const result = new Map<string, string | undefined>();
   for (const picture of pictures) {
     const folder = path.join(DIST, 'assets', 'src', 'assets', 'images', path.dirname(picture));
