@@ -1,7 +1,7 @@
 // Text widgets whose font follows the role's family in the current UI language.
-import { useTranslation } from 'react-i18next';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { useLanguage } from '#/foundation/i18n';
 import { fontFamilyFor, getCustomTextStyle, type FontRole } from '#/foundation/theme';
 
 /** The caller's style over the role's family and the widget's weight, resolved to one face. */
@@ -11,8 +11,7 @@ export function useLocaleTextStyle(
   style: StyleProp<TextStyle>,
 ): StyleProp<TextStyle> {
   // Reading the language through the hook redraws the caller when the language changes.
-  const { i18n } = useTranslation();
-  const base: TextStyle = { fontFamily: fontFamilyFor(i18n.language, role) };
+  const base: TextStyle = { fontFamily: fontFamilyFor(useLanguage(), role) };
   if (weight !== undefined) base.fontWeight = weight;
   return getCustomTextStyle([base, style]);
 }

@@ -1,6 +1,7 @@
 // The localisation set-up over the text tables: languages, fallbacks, namespaces, lookup rules and the tables that
 // come after the start. The date locale follows the language in #/foundation/dates.
 import i18next, { type Callback, type TFunction, type TOptions } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { isRemoteDebuggingEnabled } from '#/foundation/utils/platform';
@@ -133,6 +134,19 @@ export function configureI18n(onInitialized?: () => void, onLanguageChanged?: (c
     lng: appConstants.defaultLang,
     initAsync: false,
   });
+}
+
+const followLanguage = (changed: () => void) => {
+  i18n.on('languageChanged', changed);
+  return () => i18n.off('languageChanged', changed);
+};
+
+/**
+ * The current language code, redrawing the caller when it changes. The text widgets read it for their font: far
+ * lighter than the translation hook in each of the hundreds of texts a long list draws.
+ */
+export function useLanguage(): string {
+  return useSyncExternalStore(followLanguage, getLanguage, getLanguage);
 }
 
 /** The current language code. */
