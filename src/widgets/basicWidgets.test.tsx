@@ -131,8 +131,14 @@ test.each([
   [undefined, 5],
 ])('RatingStars with %s shows %i blue stars', async (rating, blue) => {
   await render(<RatingStars rating={rating} />);
-  expect(screen.queryAllByTestId('star-blue')).toHaveLength(blue);
-  expect(screen.queryAllByTestId('star-gray')).toHaveLength(5 - blue);
+  // Each strip is its star picture tiled, so its width counts its stars; an empty strip is not drawn.
+  const stars = (testID: string) => {
+    const strip = screen.queryByTestId(testID);
+    return strip ? Number(flat(strip).width) / 16 : 0;
+  };
+  expect(stars('stars-blue')).toBe(blue);
+  expect(stars('stars-gray')).toBe(5 - blue);
+  if (blue > 0) expect(screen.getByTestId('stars-blue').props.resizeMode).toBe('repeat');
 });
 
 describe('SuccessDialog', () => {

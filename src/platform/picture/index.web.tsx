@@ -37,6 +37,7 @@ const BACKGROUND_SIZE: Record<NonNullable<PictureProps['resizeMode']>, string> =
   cover: 'cover',
   stretch: '100% 100%',
   center: 'auto',
+  repeat: 'auto',
 };
 
 // Bundled pictures are resolved once each: their address never changes while the page lives.
@@ -63,19 +64,22 @@ function drawing(
   // The address is quoted, so that spaces and parentheses in it cannot end the url() early.
   const url = `url(${JSON.stringify(address)})`;
   const size = BACKGROUND_SIZE[resizeMode];
+  const tiled = resizeMode === 'repeat';
+  const position = tiled ? 'left top' : 'center';
+  const repeat = tiled ? 'repeat' : 'no-repeat';
   if (tintColor === undefined) {
     return {
       backgroundImage: url,
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
+      backgroundPosition: position,
+      backgroundRepeat: repeat,
       backgroundSize: size,
     };
   }
   return {
     backgroundColor: tintColor,
     maskImage: url,
-    maskPosition: 'center',
-    maskRepeat: 'no-repeat',
+    maskPosition: position,
+    maskRepeat: repeat,
     maskSize: size,
   };
 }

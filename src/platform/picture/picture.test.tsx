@@ -36,6 +36,15 @@ describe('the browser picture', () => {
     if (tintColor) expect(style).not.toHaveProperty('backgroundImage');
   });
 
+  test('tiled: the picture repeats at its own size from the top left corner', async () => {
+    await render(<Picture testID="pic" source={{ uri: 'https://cdn.test/star.png' }} resizeMode="repeat" />);
+    expect(drawnStyle('pic')).toMatchObject({
+      backgroundRepeat: 'repeat',
+      backgroundSize: 'auto',
+      backgroundPosition: 'left top',
+    });
+  });
+
   test('without a source the box stays empty', async () => {
     await render(<Picture testID="pic" tintColor="#000" style={{ width: 4, height: 4 }} />);
     expect(drawnStyle('pic')).toEqual({ width: 4, height: 4 });

@@ -4,8 +4,11 @@ import type { ColorValue, ImageSourcePropType, ImageStyle, StyleProp } from 'rea
 export interface PictureProps {
   /** A bundled picture (`require`) or a `{ uri }`; without one the box stays empty. */
   source?: ImageSourcePropType;
-  /** How the picture fits its box, as React Native's `resizeMode` (the default is `cover`). */
-  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
+  /**
+   * How the picture fits its box, as React Native's `resizeMode` (the default is `cover`); `repeat` tiles the box with
+   * the picture at its own size from the top left corner.
+   */
+  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center' | 'repeat';
   /** The box: its size has to be given, since the picture does not size it. */
   style?: StyleProp<ImageStyle>;
   /** Draws the picture's opaque parts in this colour, as an image's `tintColor` does. */

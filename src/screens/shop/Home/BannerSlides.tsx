@@ -1,6 +1,7 @@
 // The swiping part of the home banners: a looping carousel that plays by itself, with a dash per banner that moves to
 // it when tapped. It comes with the after-Home chunk, as its animation and gesture libraries are the largest part of
 // what Home would otherwise wait for.
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, useWindowDimensions } from 'react-native';
@@ -9,10 +10,13 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { colors } from '#/foundation/theme';
 import { selectedState } from '#/widgets/selectedState';
 
-import { BannerSlide, bannerStyles, BANNER_HEIGHT, type BannerCarouselProps } from './bannerParts';
+import { BannerSlide, bannerStyles, BANNER_HEIGHT, type BannerSlidesProps } from './bannerParts';
 
-export default function BannerSlides({ banners, index, onIndexChange }: BannerCarouselProps) {
+export default function BannerSlides({ banners, index, onIndexChange }: BannerSlidesProps) {
   const { t } = useTranslation();
+  // It plays only while Home is the screen shown: behind another tab or screen its slides would keep the thread
+  // busy for nothing.
+  const playing = useIsFocused();
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
   return (
@@ -21,7 +25,7 @@ export default function BannerSlides({ banners, index, onIndexChange }: BannerCa
         ref={carousel}
         data={banners}
         loop
-        autoplay
+        autoplay={playing}
         itemSize={width}
         style={{ width, height: BANNER_HEIGHT }}
         onSnapToItem={onIndexChange}

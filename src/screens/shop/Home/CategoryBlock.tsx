@@ -1,4 +1,5 @@
 // One category block of the home tab: its heading with "SEE ALL" and its products in two columns.
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -14,7 +15,7 @@ import { ProductCard } from '../catalogue/ProductCard';
 const openProduct = (product: ProductRecord) =>
   NavigationService.navigate('ProductDetail', { id: product.id });
 
-export function CategoryBlock({ category, first }: { category: CategoryRecord; first: boolean }) {
+function CategoryBlockView({ category, first }: { category: CategoryRecord; first: boolean }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const items = category.items ?? [];
@@ -75,3 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: '3%',
   },
 });
+
+// Home draws again on each load's start and end; a block whose category record is the same stays as it is.
+export const CategoryBlock = memo(CategoryBlockView);

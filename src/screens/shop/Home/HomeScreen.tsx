@@ -25,11 +25,7 @@ export default function HomeScreen() {
       >
         <LinearGradient colors={gradients.homePage} style={[styles.backdrop, { height }]} />
         <View style={styles.top}>
-          <BannerCarousel
-            banners={home.banners}
-            index={home.bannerIndex}
-            onIndexChange={home.setBannerIndex}
-          />
+          <BannerCarousel banners={home.banners} />
         </View>
         <ServiceTiles tiles={home.tiles} onOpen={home.openTile} />
         <View style={styles.categories}>

@@ -8,6 +8,10 @@ export const BANNER_HEIGHT = 180;
 
 export interface BannerCarouselProps {
   banners: BannerRecord[];
+}
+
+/** The shown banner, which the carousel and its dashes share. */
+export interface BannerSlidesProps extends BannerCarouselProps {
   index: number;
   onIndexChange: (index: number) => void;
 }

@@ -69,7 +69,6 @@ export function useHome() {
   const isMember = useAppSelector((state) => state.data.profile.data?.is_member === true);
   const lang = useAppSelector((state) => state.setting.lang);
   const isAuthenticated = useAppSelector((state) => state.authentication.isAuthenticated);
-  const [bannerIndex, setBannerIndex] = useState(0);
   const blocks = useDrawnBlocks(categories);
 
   const load = useCallback(() => dispatch(getListHome({ isAuthenticated })), [dispatch, isAuthenticated]);
@@ -106,8 +105,6 @@ export function useHome() {
     loading,
     failed,
     tiles,
-    bannerIndex,
-    setBannerIndex,
     openTile,
     refresh: load,
     retry: load,

@@ -1,5 +1,6 @@
 // A category's products: a swipeable tab per sub-category over a paged two-column grid.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '#/foundation/theme';
@@ -7,7 +8,7 @@ import { BoldText, RetryView } from '#/widgets';
 
 import { ProductGrid } from '../catalogue/ProductGrid';
 import { useGridLayout } from '../catalogue/useGridLayout';
-import { useProductList } from './useProductList';
+import { useProductList, useShownProducts } from './useProductList';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -29,6 +30,16 @@ function SkeletonCards() {
   );
 }
 
+interface ShownGridProps {
+  onScrollReachEnd: () => void;
+  handleRefresh: () => void;
+}
+
+const ShownGrid = memo(function ShownGrid({ onScrollReachEnd, handleRefresh }: ShownGridProps) {
+  const products = useShownProducts();
+  return <ProductGrid data={products} onScrollReachEnd={onScrollReachEnd} handleRefresh={handleRefresh} />;
+});
+
 export default function ProductListScreen() {
   const list = useProductList();
   if (list.detailFailed) {
@@ -45,7 +56,7 @@ export default function ProductListScreen() {
     list.loadingDetail ? (
       <SkeletonCards />
     ) : (
-      <ProductGrid data={list.products} onScrollReachEnd={list.loadNext} handleRefresh={list.refresh} />
+      <ShownGrid onScrollReachEnd={list.loadNext} handleRefresh={list.refresh} />
     );
   return (
     <View testID="product-list-screen" style={styles.screen}>

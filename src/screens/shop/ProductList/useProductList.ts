@@ -1,11 +1,12 @@
 // A category's product list: its detail on every focus, the products of the selected sub-category, page by page.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 
 import { isFalseValue } from '#/foundation/utils';
 import { clearFetchListProductItem, fetchListProductItem, fetchShowSubCategoryByID } from '#/store/actions';
 import { onRequestSettled, useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { SubCategoryRecord } from '#/store/records/shop';
+import type { RootState } from '#/store/reducers';
 
 import { answersFor } from '../catalogue/catalogueText';
 import type { ShopMainParamList } from '../routes';
@@ -14,12 +15,22 @@ import { useOnFocus } from '../catalogue/useOnFocus';
 const PAGE = 10;
 const NO_TABS: SubCategoryRecord[] = [];
 
+const selectProducts = (state: RootState) => state.data.list_item.data;
+
+/**
+ * The selected sub-category's products as the grid draws them. A page that comes in is a change of the store, which
+ * React draws in one go before anything else; taken as a deferred value, the cards it adds are drawn in slices
+ * between which the page goes on scrolling. Only the grid reads it, so the tabs around it are not drawn again.
+ */
+export function useShownProducts() {
+  return useDeferredValue(useAppSelector(selectProducts));
+}
+
 export function useProductList() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<ShopMainParamList, 'ProductList'>>();
   const id = params.data.id;
   const record = useAppSelector((state) => state.data.show_sub_category_product);
-  const products = useAppSelector((state) => state.data.list_item.data);
   // The record keeps the category shown before while a new one loads: only this category's own detail is used.
   const detail = record.data && answersFor(record.data.id, id) ? record.data : null;
   const tabs = detail?.sub_categories ?? NO_TABS;
@@ -65,17 +76,20 @@ export function useProductList() {
     [dispatch, codes, tabIndex],
   );
 
-  const refresh = () =>
-    dispatch(fetchListProductItem({ firstOffset: true, limit: PAGE, ...codes(tabIndex) }));
-  const loadNext = () =>
-    dispatch(fetchListProductItem({ firstOffset: false, limit: PAGE, ...codes(tabIndex) }));
+  const refresh = useCallback(
+    () => dispatch(fetchListProductItem({ firstOffset: true, limit: PAGE, ...codes(tabIndex) })),
+    [dispatch, codes, tabIndex],
+  );
+  const loadNext = useCallback(
+    () => dispatch(fetchListProductItem({ firstOffset: false, limit: PAGE, ...codes(tabIndex) })),
+    [dispatch, codes, tabIndex],
+  );
 
   return {
     tabs,
     tabIndex,
     selected,
     selectTab,
-    products,
     loadingDetail: record.pending,
     detailFailed,
     retry: loadDetail,

@@ -1,5 +1,5 @@
 // A category's products in two columns: cards that open the product detail, a pull to refresh and a page per drag.
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
@@ -16,13 +16,14 @@ export interface ProductGridProps {
 }
 
 const noop = () => {};
+const NO_PRODUCTS: ProductRecord[] = [];
 
 const keyOf = (product: ProductRecord) => String(product.id);
 
 const openProduct = (product: ProductRecord) =>
   NavigationService.navigate('ProductDetail', { id: product.id });
 
-export function ProductGrid({ data = [], onScrollReachEnd, handleRefresh }: ProductGridProps) {
+function ProductGridView({ data = NO_PRODUCTS, onScrollReachEnd, handleRefresh }: ProductGridProps) {
   const { columnCount, spacing } = useGridLayout();
   const { width } = useWindowDimensions();
   // One style object for every card, so the memoised cards of rows already drawn skip a re-render per page.
@@ -64,5 +65,7 @@ export function ProductGrid({ data = [], onScrollReachEnd, handleRefresh }: Prod
     />
   );
 }
+
+export const ProductGrid = memo(ProductGridView);
 
 const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
