@@ -13,9 +13,14 @@
 // is shown.
 import { providePictureFilesAfterHome } from '#/foundation/theme';
 import { pictureFilesAfterHome } from '#/foundation/theme/pictureFilesAfterHome';
+import { Ionicons } from '#/widgets/fontGlyphs';
 
 // The pictures only these screens show come with them.
 providePictureFilesAfterHome(pictureFilesAfterHome);
+
+// An icon font is read when its first glyph is drawn; in the chat room that is the scroll-to-bottom arrow, which
+// appears as the history is scrolled. Read with this chunk, while the page is idle, it is ready by then.
+Ionicons.loadFont().catch(() => undefined);
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const afterHome = {

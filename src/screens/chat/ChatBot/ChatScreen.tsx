@@ -1,5 +1,5 @@
 // The chat room: the channel's messages in the chat view, its composer, icons, typing bubble and recorder panel.
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import {
@@ -7,6 +7,8 @@ import {
   type BubbleProps,
   GiftedChat,
   InputToolbar,
+  Message,
+  type MessageProps,
   Send,
   useChatContext,
   type IMessage,
@@ -26,6 +28,7 @@ import { chatMessageTextProps } from './chatLinks';
 import { chatStyles } from './chatStyles';
 import { ChatMessageContent, ChatMessageImage } from './messages';
 import { getHeight, VoiceRecorder } from './recorder';
+import { sameMessageProps } from './sameMessageProps';
 import { ScrollToBottomArrow } from './ScrollToBottomArrow';
 import { TypingIndicator } from './TypingIndicator';
 import { messageIdGenerator } from './useChatComposer';
@@ -36,7 +39,17 @@ type ViewMessage = IMessage & ChatMessage;
 
 const width = Dimensions.get('window').width;
 const MAX_LENGTH = 500;
+// A message is many elements (bubble, name, time, ticks, its content): the list's default batch of ten would hold
+// the page up for a phone's tenth of a second each time it draws more of the history.
+const MESSAGE_LIST = { testID: 'chat-message-list', maxToRenderPerBatch: 3 };
 const TICK_SIZE = width * 0.032;
+
+// The view draws each of its messages again whenever its list draws more of them or shows its scroll-to-bottom
+// button, dozens of elements each: a message given the same props as before keeps what it drew. The reply styling
+// is a new object each time, so it is compared field by field.
+const RoomMessage = memo(Message, sameMessageProps) as (
+  props: MessageProps<ViewMessage>,
+) => ReturnType<typeof Message>;
 
 const openPicture = (url: string) => ImageViewerModal.show({ images: [{ url }], index: 0 });
 
@@ -245,12 +258,13 @@ export function ChatScreen() {
         renderMessageImage={(props) => (
           <RoomMessageImage currentMessage={props.currentMessage} onLongPress={view.onLongPress} />
         )}
+        renderMessage={(props) => <RoomMessage {...props} />}
         renderBubble={(props) => <RoomBubble {...props} userId={view.user._id} tickNames={tickNames} />}
         onLongPressMessage={(context, message) => view.onLongPress(context, message as ChatMessage)}
         isScrollToBottomEnabled
         scrollToBottomComponent={() => <ScrollToBottomArrow />}
         scrollToBottomStyle={chatStyles.scrollToBottom}
-        listProps={{ onScrollBeginDrag: view.hideVoiceRecorder, testID: 'chat-message-list' }}
+        listProps={{ ...MESSAGE_LIST, onScrollBeginDrag: view.hideVoiceRecorder }}
         renderAccessory={
           view.showVoiceRecorder ? () => <VoiceRecorder onStop={view.onRecordingEnd} /> : undefined
         }
