@@ -13,20 +13,15 @@ function wantsClear(payload: unknown): boolean {
   return flags.clear === true || flags.cleanPrevious === true;
 }
 
-function statusOf(type: string, actionType: string): string | null {
-  for (const status of [
-    'PENDING',
-    'SUCCESS',
-    'FAIL',
-    'CANCEL',
-    'RESET',
-    'UPDATE',
-    'ADD_FIRST',
-    'REMOVE',
-  ] as const) {
-    if (ActionTypeMaker[status](type) === actionType) return status;
-  }
-  return null;
+const STATUSES = ['PENDING', 'SUCCESS', 'FAIL', 'CANCEL', 'RESET', 'UPDATE', 'ADD_FIRST', 'REMOVE'] as const;
+
+/**
+ * Reads the status an action's type derives from `type`, or null. Every record's reducer reads every action, so the
+ * derived types are made once for the record, not for each status of each action.
+ */
+function statusReader(type: string): (actionType: string) => string | null {
+  const statuses = new Map<string, string>(STATUSES.map((status) => [ActionTypeMaker[status](type), status]));
+  return (actionType) => statuses.get(actionType) ?? null;
 }
 
 /** FAIL, CANCEL and RESET, the same for every kind of record. */
@@ -53,8 +48,9 @@ function asyncRules<T>(
   initial: AsyncRecord<T>,
   empty: T | null,
 ): RecordReducer<AsyncRecord<T>> {
+  const statusOf = statusReader(type);
   return (record, action) => {
-    const status = statusOf(type, action.type);
+    const status = statusOf(action.type);
     switch (status) {
       case 'PENDING':
         return {
@@ -97,8 +93,9 @@ function idOf(element: unknown): unknown {
 }
 
 function pagingRules<T>(type: string, initial: PagingRecord<T>): RecordReducer<PagingRecord<T>> {
+  const statusOf = statusReader(type);
   return (record, action) => {
-    const status = statusOf(type, action.type);
+    const status = statusOf(action.type);
     switch (status) {
       case 'PENDING':
         return { ...record, pending: true, error: null, data: wantsClear(action.payload) ? [] : record.data };
@@ -162,17 +159,17 @@ function group<R, M extends Record<string, string>>(map: M, make: (type: string)
   };
   return (state: { [K in keyof M]: R } | undefined, action: AnyAction): { [K in keyof M]: R } => {
     const current = state ?? initialState;
-    let changed = state === undefined;
-    const next = { ...current } as Record<string, R>;
+    // Copied only once a record changes: most actions change none of the group's records.
+    let next = state === undefined ? ({ ...current } as Record<string, R>) : null;
     for (const [stateKey, rules, initial] of entries) {
       const before = (current as Record<string, R>)[stateKey] ?? initial;
       const after = rules(before, action as Action);
       if (after !== before) {
+        next ??= { ...current } as Record<string, R>;
         next[stateKey] = after;
-        changed = true;
       }
     }
-    return changed ? (next as { [K in keyof M]: R }) : current;
+    return next ? (next as { [K in keyof M]: R }) : current;
   };
 }
 

@@ -1,6 +1,15 @@
 // A category's products in two columns: cards that open the product detail, a pull to refresh and a page per drag.
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { NavigationService } from '#/foundation/navigation';
 import type { ProductRecord } from '#/store/records/shop';
@@ -8,6 +17,7 @@ import type { ProductRecord } from '#/store/records/shop';
 import { ProductCard } from './ProductCard';
 import { usePagedList } from './usePagedList';
 import { useGridLayout } from './useGridLayout';
+import { useGridRows } from './useGridRows';
 
 export interface ProductGridProps {
   data?: ProductRecord[];
@@ -18,10 +28,34 @@ export interface ProductGridProps {
 const noop = () => {};
 const NO_PRODUCTS: ProductRecord[] = [];
 
-const keyOf = (product: ProductRecord) => String(product.id);
+// A product is in one row only, so the row's first product names it.
+const keyOfRow = (row: ProductRecord[]) => String(row[0].id);
 
 const openProduct = (product: ProductRecord) =>
   NavigationService.navigate('ProductDetail', { id: product.id });
+
+const ProductRow = memo(function ProductRow({
+  products,
+  cardStyle,
+}: {
+  products: ProductRecord[];
+  cardStyle: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={styles.row}>
+      {products.map((product) => (
+        <ProductCard
+          key={product.id}
+          product={product}
+          onPress={openProduct}
+          pictureWidth={165}
+          pictureHeight={165}
+          style={cardStyle}
+        />
+      ))}
+    </View>
+  );
+});
 
 function ProductGridView({ data = NO_PRODUCTS, onScrollReachEnd, handleRefresh }: ProductGridProps) {
   const { columnCount, spacing } = useGridLayout();
@@ -31,17 +65,10 @@ function ProductGridView({ data = NO_PRODUCTS, onScrollReachEnd, handleRefresh }
     () => ({ width: width * 0.447, marginStart: spacing, marginTop: spacing }),
     [width, spacing],
   );
+  const rows = useGridRows(data, columnCount);
   const paging = usePagedList(onScrollReachEnd ?? noop, data.length);
-  const renderItem: ListRenderItem<ProductRecord> = useCallback(
-    ({ item }) => (
-      <ProductCard
-        product={item}
-        onPress={openProduct}
-        pictureWidth={165}
-        pictureHeight={165}
-        style={cardStyle}
-      />
-    ),
+  const renderItem: ListRenderItem<ProductRecord[]> = useCallback(
+    ({ item }) => <ProductRow products={item} cardStyle={cardStyle} />,
     [cardStyle],
   );
   return (
@@ -50,16 +77,15 @@ function ProductGridView({ data = NO_PRODUCTS, onScrollReachEnd, handleRefresh }
       // scroll wheel kept turning never lets it be: the grid starts afresh from its first rows once they arrive.
       key={data.length > 0 ? 'rows' : 'empty'}
       testID="product-grid"
-      data={data}
-      keyExtractor={keyOf}
-      numColumns={columnCount}
+      data={rows}
+      keyExtractor={keyOfRow}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       {...paging}
       initialNumToRender={6}
       windowSize={7}
       // A few rows per render keep each step of a fast scroll a short task.
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={2}
       removeClippedSubviews
       refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
     />
@@ -68,4 +94,4 @@ function ProductGridView({ data = NO_PRODUCTS, onScrollReachEnd, handleRefresh }
 
 export const ProductGrid = memo(ProductGridView);
 
-const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
+const styles = StyleSheet.create({ content: { paddingBottom: 24 }, row: { flexDirection: 'row' } });
