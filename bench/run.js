@@ -25,6 +25,8 @@ const BLANK_DIR = path.join(__dirname, 'blank');
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LONG_LIST_PRODUCTS = 2000;
+// The demo back-end numbers the long category's products from this id on.
+const LONG_LIST_FIRST_ID = 100000;
 const LONG_LIST_CATEGORY_ID = 99;
 const LONG_CHAT_MESSAGES = 2000;
 const LONG_CHAT_CHANNEL_ID = 99;
@@ -230,8 +232,13 @@ async function scrollLongCategory(page) {
   await row.click({ timeout: WAIT_MS });
   const grid = page.getByTestId('product-grid');
   await grid.getByText('Bench Product 0001', { exact: true }).waitFor({ timeout: WAIT_MS });
-  const lastName = `Bench Product ${String(LONG_LIST_PRODUCTS).padStart(4, '0')}`;
-  return scrollThrough(page, grid, grid.getByText(lastName, { exact: true }));
+  // The last card is looked for by its test id: a search of the page's texts after each step of the wheel would run
+  // on the page's own thread and leave its garbage in the page's heap, which the figures would then count.
+  return scrollThrough(
+    page,
+    grid,
+    grid.getByTestId(`product-card-${LONG_LIST_FIRST_ID + LONG_LIST_PRODUCTS - 1}`),
+  );
 }
 
 /** Signs the demo member in from the Account tab and opens the long channel from the support centre. */
